@@ -1,0 +1,2 @@
+// Each feature's routes register themselves when imported here.
+import './health';

@@ -1,0 +1,78 @@
+import { type FakeResponse, json, type Router } from '../router';
+import type { Db } from '../seed';
+
+interface Plan {
+  /** Matches request paths that contain this text; "" matches every path. */
+  pathContains: string;
+  fail?: FakeResponse;
+  delayMs?: number;
+}
+
+/** Plans for the next calls, set by the test-only routes. */
+export class TestSwitches {
+  private _plans: Plan[] = [];
+  /** Free-form flags that feature routes read (forced update, expired tokens, ...). */
+  readonly flags = new Map<string, string>();
+
+  add(plan: Plan): void {
+    this._plans.push(plan);
+  }
+
+  takeFor(path: string): Plan | undefined {
+    const index = this._plans.findIndex((plan) => path.includes(plan.pathContains));
+    if (index < 0) return undefined;
+    const [plan] = this._plans.splice(index, 1);
+    return plan;
+  }
+
+  clear(): void {
+    this._plans = [];
+    this.flags.clear();
+  }
+}
+
+/**
+ * POST /__test/reset                  — fresh seed data, no plans
+ * POST /__test/fail-next {path, status, message?, html?}
+ * POST /__test/delay-next {path, ms}
+ * POST /__test/flag {name, value}     — value null removes it
+ */
+export function registerTestSwitches(
+  router: Router,
+  context: { db: Db; switches: TestSwitches },
+  freshSeed: () => Db,
+): void {
+  router.post('/__test/reset', () => {
+    Object.assign(context.db, freshSeed());
+    context.switches.clear();
+    return json(200, { ok: true });
+  });
+  router.post('/__test/fail-next', (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const status = typeof body.status === 'number' ? body.status : 500;
+    const fail: FakeResponse =
+      typeof body.html === 'string'
+        ? { status, raw: { contentType: 'text/html', data: body.html } }
+        : {
+            status,
+            body: {
+              message: typeof body.message === 'string' ? body.message : 'Failure',
+              statusCode: status,
+            },
+          };
+    context.switches.add({ pathContains: String(body.path ?? ''), fail });
+    return json(200, { ok: true });
+  });
+  router.post('/__test/delay-next', (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    context.switches.add({ pathContains: String(body.path ?? ''), delayMs: Number(body.ms ?? 1000) });
+    return json(200, { ok: true });
+  });
+  router.post('/__test/flag', (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const name = String(body.name ?? '');
+    if (body.value === null || body.value === undefined) context.switches.flags.delete(name);
+    else context.switches.flags.set(name, String(body.value));
+    return json(200, { ok: true });
+  });
+}

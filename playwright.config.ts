@@ -1,0 +1,75 @@
+import { execSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
+
+// Each checkout may run its own servers: ports come from one base.
+const base = Number(process.env.E2E_PORT_BASE ?? 3100);
+const backendPort = base;
+const appPort = base + 1;
+const outDir = `.e2e-build/${base}`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+const phone = {
+  viewport: { width: 393, height: 852 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+export default defineConfig<{ appLanguage: 'ar' | 'en' }>({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  outputDir: 'test-results/playwright',
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}/`,
+    trace: 'off',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [
+    { name: 'ar', use: { ...devices['Desktop Chrome'], ...phone, appLanguage: 'ar' } },
+    { name: 'en', use: { ...devices['Desktop Chrome'], ...phone, appLanguage: 'en' } },
+  ],
+  webServer: [
+    {
+      command: `npx tsx fake-backend/main.ts --test --port=${backendPort}`,
+      url: `http://127.0.0.1:${backendPort}/api/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}/`,
+      env: {
+        VITE_APP_ENV: 'REF',
+        VITE_SERVER_ROOT_REF: `http://localhost:${backendPort}/`,
+        VITE_PLATFORM_STANDIN: 'fake',
+      },
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});

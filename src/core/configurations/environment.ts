@@ -1,0 +1,60 @@
+/** One back-end deployment. */
+export abstract class BaseConfig {
+  abstract readonly serverRoot: string;
+}
+
+// The server roots are deployment settings, compiled in; these are the defaults.
+const settings = import.meta.env;
+
+export class DevelopmentConfig extends BaseConfig {
+  readonly serverRoot: string = settings.VITE_SERVER_ROOT_DEV || 'https://velmora.app/';
+}
+
+export class DemoConfig extends BaseConfig {
+  readonly serverRoot: string = settings.VITE_SERVER_ROOT_DEM || 'http://192.0.2.10:4002/';
+}
+
+export class RefactorConfig extends BaseConfig {
+  readonly serverRoot: string = settings.VITE_SERVER_ROOT_REF || 'http://localhost:3000/';
+}
+
+export class ProductionConfig extends BaseConfig {
+  readonly serverRoot: string = settings.VITE_SERVER_ROOT_PROD || 'https://api.velmora.app/';
+}
+
+/** The process-wide holder of the selected deployment. */
+export class Environment {
+  private static readonly _singleton = new Environment();
+  private _config: BaseConfig | undefined;
+
+  /** The build-time environment name; tests may replace it. */
+  static buildName: string = settings.VITE_APP_ENV ?? '';
+
+  static get instance(): Environment {
+    return Environment._singleton;
+  }
+
+  get config(): BaseConfig {
+    if (!this._config) throw new Error('Environment.config read before initConfig');
+    return this._config;
+  }
+
+  async initConfig(): Promise<void> {
+    this._config = Environment._getConfig(Environment.buildName.toUpperCase());
+  }
+
+  private static _getConfig(name: string): BaseConfig {
+    switch (name) {
+      case 'DEV':
+        return new DevelopmentConfig();
+      case 'DEM':
+        return new DemoConfig();
+      case 'REF':
+        return new RefactorConfig();
+      case 'PROD':
+        return new ProductionConfig();
+      default:
+        return new DevelopmentConfig();
+    }
+  }
+}

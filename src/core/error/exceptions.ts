@@ -1,0 +1,124 @@
+import { AxiosError } from 'axios';
+import { currentLanguageCode } from '../app_managers/localization_cubit';
+import { Logger } from '../utils/logger';
+import { ErrorKeys } from './error_keys';
+
+/** The one failure type handed upward by every repository. */
+export abstract class GeneralException extends Error {
+  protected constructor(message: string) {
+    super(message);
+  }
+}
+
+/** A failure raised on the device. */
+export class LocalException extends GeneralException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LocalException';
+    Logger.named('LocalException').severe(ErrorKeys.kGenericErrorMessage);
+  }
+}
+
+const noInternetCodes = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET']);
+
+/** A failed HTTP call. */
+export class BackendException extends GeneralException {
+  readonly statusCode: number;
+  readonly isCancel: boolean;
+  readonly noInternet: boolean;
+
+  constructor(failure: unknown) {
+    const axiosError = failure instanceof AxiosError ? failure : undefined;
+    const isCancel = axiosError?.code === AxiosError.ERR_CANCELED || isCanceled(failure);
+    const noInternet = !isCancel && axiosError !== undefined && noInternetCodes.has(axiosError.code ?? '');
+    super(BackendException._determineMessage(axiosError, isCancel, noInternet));
+    this.name = 'BackendException';
+    this.statusCode = axiosError?.response?.status || 500;
+    this.isCancel = isCancel;
+    this.noInternet = noInternet;
+    const path = axiosError?.config?.url ?? '';
+    // bodies of the sign-in family can echo credentials: only the status goes to the log there
+    const body = path.includes('mobile/auth/') ? '(withheld)' : safeBodyText(axiosError?.response?.data);
+    Logger.named('BackendException').severe(`HTTP ${this.statusCode} ${path}: ${body}`);
+  }
+
+  private static _determineMessage(
+    failure: AxiosError | undefined,
+    isCancel: boolean,
+    noInternet: boolean,
+  ): string {
+    try {
+      if (isCancel) return ErrorKeys.kGenericErrorMessage;
+      if (noInternet) return ErrorKeys.kNoInternetConnection;
+      const data = failure?.response?.data;
+      if (isJsonObject(data)) {
+        const message = data.message;
+        if (typeof message === 'string') return message;
+        if (isJsonObject(message)) {
+          const code = currentLanguageCode();
+          const own = message.message;
+          let chosen: unknown = own;
+          if (code === 'en') chosen = message.messageEn ?? own;
+          if (code === 'ar') chosen = message.messageAr ?? own;
+          if (typeof chosen !== 'string') return ErrorKeys.kUnknownMessage;
+          return chosen === '' ? ErrorKeys.kGenericErrorMessage : chosen;
+        }
+        return ErrorKeys.kGenericErrorMessage;
+      }
+      switch (failure?.response?.status) {
+        case 403:
+          return ErrorKeys.kUnauthorizedClient;
+        case 404:
+          return ErrorKeys.kNoDataFound;
+        case 422:
+          return ErrorKeys.kUnacceptableContent;
+        case 500:
+          return ErrorKeys.kUnknownMessage;
+        default:
+          return ErrorKeys.kGenericErrorMessage;
+      }
+    } catch {
+      return ErrorKeys.kUnknownMessage;
+    }
+  }
+
+  private _toJson(): Record<string, unknown> {
+    return {
+      message: this.message,
+      status_code: this.statusCode,
+      isCancel: this.isCancel,
+      noInternet: this.noInternet,
+    };
+  }
+
+  toRawJson(): string {
+    return JSON.stringify(this._toJson());
+  }
+
+  override toString(): string {
+    return this.toRawJson();
+  }
+}
+
+function isCanceled(failure: unknown): boolean {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { __CANCEL__?: unknown }).__CANCEL__ === true
+  );
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const secretKey = /token|password|authorization|secret/i;
+
+function safeBodyText(data: unknown): string {
+  if (data === undefined || data === null || data === '') return '{}';
+  try {
+    return JSON.stringify(data, (key, value) => (secretKey.test(key) ? '***' : value)).slice(0, 2000);
+  } catch {
+    return '{}';
+  }
+}

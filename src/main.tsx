@@ -1,0 +1,45 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Environment } from './core/configurations/environment';
+import { ErrorReporter } from './core/error/error_reporter';
+import { AppBlocObserver } from './core/state/app_bloc_observer';
+import { Bloc } from './core/state/cubit';
+import { configureDependencies } from './injection_container';
+import { initTranslations } from './translations/i18n';
+import { VelmoraMaterial } from './velmora_material/velmora_material';
+
+function installErrorHooks(): void {
+  window.addEventListener('error', (event) => {
+    ErrorReporter.report(event.error ?? event.message);
+    event.preventDefault();
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    ErrorReporter.report(event.reason);
+    event.preventDefault();
+  });
+}
+
+function reportRenderError(error: unknown): void {
+  console.error(error);
+  ErrorReporter.report(error);
+}
+
+async function main(): Promise<void> {
+  installErrorHooks();
+  Bloc.observer = new AppBlocObserver();
+  await Environment.instance.initConfig();
+  await initTranslations('ar');
+  configureDependencies();
+  const element = document.getElementById('root');
+  if (!element) return;
+  createRoot(element, {
+    onUncaughtError: reportRenderError,
+    onCaughtError: reportRenderError,
+  }).render(
+    <StrictMode>
+      <VelmoraMaterial />
+    </StrictMode>,
+  );
+}
+
+void main();

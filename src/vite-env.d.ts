@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_APP_ENV?: string;
+  readonly VITE_SERVER_ROOT_DEV?: string;
+  readonly VITE_SERVER_ROOT_DEM?: string;
+  readonly VITE_SERVER_ROOT_REF?: string;
+  readonly VITE_SERVER_ROOT_PROD?: string;
+  /** "fake" selects the push and local-notification stand-ins that end-to-end tests drive. */
+  readonly VITE_PLATFORM_STANDIN?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare const __APP_VERSION__: string;
