@@ -23,7 +23,6 @@ class ScoreCubit extends Cubit<Score> {
   }
 }
 
-let renders = 0;
 const heard: number[] = [];
 
 function Board() {
@@ -35,7 +34,6 @@ function Board() {
     (s) => heard.push(s.points),
     (_previous, current) => current.points > 1,
   );
-  renders += 1;
   return (
     <p>
       {state.points} / {label}
@@ -46,7 +44,6 @@ function Board() {
 describe('React bindings', () => {
   it('rebuilds by buildWhen, selects slices, listens by listenWhen, survives StrictMode', async () => {
     created = [];
-    renders = 0;
     heard.length = 0;
     const { unmount } = render(
       <StrictMode>
