@@ -24,6 +24,13 @@ function reportRenderError(error: unknown): void {
   ErrorReporter.report(error);
 }
 
+/** The gallery page named in the address ("#/__gallery/<name>"), only in the test build. */
+function galleryPage(): string | null {
+  if (import.meta.env.VITE_PLATFORM_STANDIN !== 'fake') return null;
+  const found = /^#\/__gallery\/([\w-]+)/.exec(window.location.hash);
+  return found ? found[1] : null;
+}
+
 async function main(): Promise<void> {
   installErrorHooks();
   Bloc.observer = new AppBlocObserver();
@@ -32,6 +39,12 @@ async function main(): Promise<void> {
   configureDependencies();
   const element = document.getElementById('root');
   if (!element) return;
+  const galleryName = galleryPage();
+  if (galleryName !== null) {
+    const { Gallery } = await import('./dev_gallery/gallery');
+    createRoot(element).render(<Gallery name={galleryName} />);
+    return;
+  }
   createRoot(element, {
     onUncaughtError: reportRenderError,
     onCaughtError: reportRenderError,

@@ -1,0 +1,16 @@
+import { type lazy, type ReactNode, Suspense } from 'react';
+
+// Pages that show views on their own, for browser tests and for looking at them. Only the test build has them.
+const pages: Record<string, ReturnType<typeof lazy>> = {
+  // name: lazy(() => import('./x_gallery')),
+};
+
+export function Gallery(props: { name: string }): ReactNode {
+  const Page = pages[props.name];
+  if (!Page) return <p>No gallery page "{props.name}"</p>;
+  return (
+    <Suspense fallback={<p>…</p>}>
+      <Page />
+    </Suspense>
+  );
+}
