@@ -24,9 +24,8 @@ function reportRenderError(error: unknown): void {
   ErrorReporter.report(error);
 }
 
-/** The gallery page named in the address ("#/__gallery/<name>"), only in the test build. */
+/** The gallery page named in the address ("#/__gallery/<name>"). */
 function galleryPage(): string | null {
-  if (import.meta.env.VITE_PLATFORM_STANDIN !== 'fake') return null;
   const found = /^#\/__gallery\/([\w-]+)/.exec(window.location.hash);
   return found ? found[1] : null;
 }
@@ -39,11 +38,14 @@ async function main(): Promise<void> {
   configureDependencies();
   const element = document.getElementById('root');
   if (!element) return;
-  const galleryName = galleryPage();
-  if (galleryName !== null) {
-    const { Gallery } = await import('./dev_gallery/gallery');
-    createRoot(element).render(<Gallery name={galleryName} />);
-    return;
+  // the test build alone carries the gallery; the check is constant so the delivered build drops it
+  if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
+    const galleryName = galleryPage();
+    if (galleryName !== null) {
+      const { Gallery } = await import('./dev_gallery/gallery');
+      createRoot(element).render(<Gallery name={galleryName} />);
+      return;
+    }
   }
   createRoot(element, {
     onUncaughtError: reportRenderError,
