@@ -1,11 +1,13 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
 
 const config: CapacitorConfig = {
   appId: 'app.velmora.client',
   appName: 'Velmora',
   webDir: 'dist',
   plugins: {
-    Keyboard: { resize: 'native' },
+    // the WebView shrinks with the keyboard; see src/core/services/keyboard_service.ts
+    Keyboard: { resize: 'native' as KeyboardResize },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
     LocalNotifications: { smallIcon: 'ic_stat_icon' },
   },

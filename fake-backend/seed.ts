@@ -7,6 +7,9 @@ export interface SchoolSeed {
   primaryColor: string;
   secondaryColor: string;
   logoSvg: string;
+  accentColor: string;
+  /** Version stamp of the logo; a new stamp tells the app to fetch it again. */
+  logoUpdatedAt: string;
 }
 
 export type Role = 'STUDENT' | 'PARENT' | 'TEACHER';
@@ -26,9 +29,20 @@ export interface UserSeed {
   childIds: string[];
 }
 
+/** Sign-in state: issued tokens, push tokens and unread counters, keyed by user id where not by token. */
+export interface AuthTables {
+  accessTokens: Record<string, { userId: string; expired: boolean }>;
+  /** Refresh token → user id; a refresh token is deleted once used. */
+  refreshTokens: Record<string, string>;
+  pushTokens: Record<string, string>;
+  unreadCounts: Record<string, number>;
+  issued: number;
+}
+
 export interface Db {
   school: SchoolSeed;
   users: UserSeed[];
+  auth: AuthTables;
 }
 
 export const demoPassword = 'Velmora@2026';
@@ -43,6 +57,15 @@ export function createSeed(): Db {
       secondaryColor: '#F2A93B',
       logoSvg:
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#1B5E9E"/><path d="M18 38 L32 18 L46 38 Z" fill="#F2A93B"/></svg>',
+      accentColor: '#2E9E6B',
+      logoUpdatedAt: '2026-01-15T08:00:00.000Z',
+    },
+    auth: {
+      accessTokens: {},
+      refreshTokens: {},
+      pushTokens: {},
+      unreadCounts: { 'u-student-1': 3, 'u-parent-1': 2, 'u-teacher-1': 1 },
+      issued: 0,
     },
     users: [
       {

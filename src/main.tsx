@@ -1,12 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { initLocalization } from './core/app_managers/app_localization';
+import { initPushHandling, initPushPlatform } from './core/app_managers/notification_manager_impl';
+import { BrandingCubit } from './core/branding/branding_cubit';
 import { Environment } from './core/configurations/environment';
 import { ErrorReporter } from './core/error/error_reporter';
+import { StatusBarService } from './core/services/status_bar_service';
 import { AppBlocObserver } from './core/state/app_bloc_observer';
 import { Bloc } from './core/state/cubit';
-import { configureDependencies } from './injection_container';
-import { initTranslations } from './translations/i18n';
-import { VelmoraMaterial } from './velmora_material/velmora_material';
+import { configureDependencies, sl } from './injection_container';
+import { AppRestarter } from './velmora_material/velmora_material';
 
 function installErrorHooks(): void {
   window.addEventListener('error', (event) => {
@@ -34,7 +37,10 @@ async function main(): Promise<void> {
   installErrorHooks();
   Bloc.observer = new AppBlocObserver();
   await Environment.instance.initConfig();
-  await initTranslations('ar');
+  void StatusBarService.setTransparentWithDarkIcons().catch(() => undefined);
+  await initLocalization();
+  // a build without push (a browser) fails here and runs on without it
+  await initPushPlatform();
   configureDependencies();
   const element = document.getElementById('root');
   if (!element) return;
@@ -47,12 +53,14 @@ async function main(): Promise<void> {
       return;
     }
   }
+  await initPushHandling();
+  await sl.get(BrandingCubit).hydrate();
   createRoot(element, {
     onUncaughtError: reportRenderError,
     onCaughtError: reportRenderError,
   }).render(
     <StrictMode>
-      <VelmoraMaterial />
+      <AppRestarter />
     </StrictMode>,
   );
 }

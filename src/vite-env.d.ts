@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_SERVER_ROOT_PROD?: string;
   /** "fake" selects the push and local-notification stand-ins that end-to-end tests drive. */
   readonly VITE_PLATFORM_STANDIN?: string;
+  /** The fallback update address of the version gate (an absolute https address). */
+  readonly VITE_DEFAULT_UPDATE_URL?: string;
 }
 
 interface ImportMeta {

@@ -1,2 +1,5 @@
 // Each feature's routes register themselves when imported here.
 import './health';
+import './auth';
+import './app_version';
+import './student';

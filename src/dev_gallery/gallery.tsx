@@ -1,7 +1,11 @@
-import { type lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 
 // Pages that show views on their own, for browser tests and for looking at them. Only the test build has them.
 const pages: Record<string, ReturnType<typeof lazy>> = {
+  assets: lazy(() => import('./assets_gallery')),
+  frame: lazy(() => import('./frame_gallery')),
+  common_views: lazy(() => import('./common_views_gallery')),
+  quiz: lazy(() => import('./quiz_gallery')),
   // name: lazy(() => import('./x_gallery')),
 };
 

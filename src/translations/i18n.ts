@@ -1,8 +1,12 @@
 import i18next, { type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import { CodegenLoader } from './codegen_loader';
+import type { TranslationKey } from './en';
+
+export type { TranslationKey } from './en';
 
 /** The translation store. Tables are built in; a missing key yields the key itself. */
-export const translations: i18n = i18next.createInstance();
+export const translations: i18n = i18next.createInstance().use(initReactI18next);
 
 export function initTranslations(language: string): Promise<unknown> {
   return translations.init({
@@ -11,6 +15,7 @@ export function initTranslations(language: string): Promise<unknown> {
     fallbackLng: false,
     supportedLngs: ['en', 'ar'],
     nonExplicitSupportedLngs: false,
+    load: 'currentOnly',
     interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
     returnNull: false,
     returnEmptyString: true,
@@ -18,8 +23,14 @@ export function initTranslations(language: string): Promise<unknown> {
   });
 }
 
+/**
+ * A literal key must be one of the table's keys; a value typed plain `string` (a server message or a
+ * key put together at run time) is let through and shows as itself when the table lacks it.
+ */
+export type KnownKey<K extends string> = K extends TranslationKey ? K : string extends K ? K : TranslationKey;
+
 /** The current-language text of a key; named arguments are written `{name}` in the tables. */
-export function tr(key: string, args?: Record<string, string | number>): string {
+export function tr<K extends string>(key: KnownKey<K>, args?: Record<string, string | number>): string {
   if (!translations.isInitialized) return key;
   return translations.t(key, args ?? {}) as string;
 }

@@ -1,3 +1,4 @@
+import { translations } from '../../translations/i18n';
 import { Cubit } from '../state/cubit';
 import { sl } from '../state/service_registry';
 
@@ -13,6 +14,10 @@ export class LocalizationInitial {}
 
 export class ChangeLocaleState {
   constructor(readonly locale: string) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof ChangeLocaleState && other.locale === this.locale;
+  }
 }
 
 export type LocalizationState = LocalizationInitial | ChangeLocaleState;
@@ -25,15 +30,24 @@ export class LocalizationCubit extends Cubit<LocalizationState> {
     super(new LocalizationInitial());
   }
 
+  /**
+   * Takes the language from the translation store's current locale (or the one given) and returns
+   * it; emits nothing. The root view calls it on every rebuild.
+   */
+  init(currentLocale: string = translations.language ?? ''): string {
+    return this.setLanguageCode(currentLocale);
+  }
+
   /** Sets the canonical language code of a locale and returns it; emits nothing. */
-  setLanguageCode(locale: string): string {
+  setLanguageCode(locale: string | Intl.Locale): string {
     this.languageCode = canonicalLanguage(locale);
     return this.languageCode;
   }
 
-  update(locale: string): void {
+  /** Called right after the translation store switched language. */
+  update(locale: string | Intl.Locale): void {
     this.setLanguageCode(locale);
-    this.emit(new ChangeLocaleState(locale));
+    this.emit(new ChangeLocaleState(locale.toString()));
   }
 }
 
@@ -44,12 +58,24 @@ export function localizationBuildWhen(previous: LocalizationState, current: Loca
   return previous.constructor !== current.constructor;
 }
 
-function canonicalLanguage(locale: string): string {
+// ICU already maps these, but not every engine the app runs in does.
+const outdatedLanguages: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+function canonicalLanguage(locale: string | Intl.Locale): string {
+  const text = locale.toString().replace(/_/g, '-');
+  let language: string;
   try {
-    return new Intl.Locale(locale).language;
+    language = new Intl.Locale(text).language;
   } catch {
-    return locale;
+    language = text.split('-')[0].toLowerCase();
   }
+  return outdatedLanguages[language] ?? language;
 }
 
 /** The language code of the registered holder; "en" before it exists. */

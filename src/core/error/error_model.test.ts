@@ -85,7 +85,7 @@ describe('ErrorReporter', () => {
     ErrorReporter.report(new Error(`wrapped ${new BackendException(failure(401, {}))}`));
     expect(toast).not.toHaveBeenCalled();
     ErrorReporter.report(new BackendException(failure(403, '')));
-    expect(toast).toHaveBeenCalledWith('You are not authorised to do this');
+    expect(toast).toHaveBeenCalledWith(translations.t('unauthorized_client_error'));
   });
 
   it('falls back to the generic text, also when no table is loaded', () => {

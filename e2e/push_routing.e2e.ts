@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
+
+const password = 'Velmora@2026';
+const studentId = 'u-student-1';
+
+async function signIn(page: Page, email: string, addingAccount: boolean): Promise<void> {
+  await page.waitForFunction(
+    () => window.__velmoraTest?.auth !== undefined && window.__velmoraTest.push !== undefined,
+  );
+  const result = await page.evaluate(
+    ([mail, secret, adding]) => window.__velmoraTest?.auth?.signIn(mail, secret, adding),
+    [email, password, addingAccount] as const,
+  );
+  expect(result).toBe('loginLoaded');
+}
+
+/** The heading of the page on top of the navigator. */
+function topHeading(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true });
+}
+
+test.describe('push notifications and accounts', () => {
+  test('a notification for the other signed-in account switches to it and opens its quiz', async ({
+    page,
+    appLanguage,
+  }) => {
+    await page.goto('/');
+    await signIn(page, 'student@velmora.test', false);
+    await expect(topHeading(page, 'StudentHomeScreen')).toBeVisible();
+    await signIn(page, 'parent@velmora.test', true);
+    await expect(topHeading(page, 'ParentHomeScreen')).toBeVisible();
+
+    await page.evaluate((userId) => {
+      window.__velmoraTest?.push?.deliverForeground({
+        data: { userId, userName: 'Omar Haddad', type: 'QUIZ_PUBLISHED', entityId: 'quiz-7' },
+        notification: { title: 'New quiz', body: 'Algebra basics' },
+      });
+    }, studentId);
+    await expect
+      .poll(() => page.evaluate(() => window.__velmoraTest?.localNotifications?.created.map((n) => n.title)))
+      .toEqual(['Omar Haddad · New quiz']);
+
+    expect(await page.evaluate(() => window.__velmoraTest?.localNotifications?.tap())).toBe(true);
+    await expect(topHeading(page, 'StudentQuizTakeScreen')).toBeVisible();
+    await expect(page.getByText('quizId: "quiz-7"')).toBeVisible();
+    await expect(page.locator('section[data-route]')).toHaveCount(2);
+    await expect(page.locator('section[data-route]').first()).toHaveAttribute('data-route', '/student-home');
+    await snap(page, 'push_routing_quiz_after_switch', appLanguage);
+
+    // the browser's back button closes the quiz and shows the student's home
+    await page.goBack();
+    await expect(topHeading(page, 'StudentHomeScreen')).toBeVisible();
+    await expect(page.locator('section[data-route]')).toHaveCount(1);
+  });
+
+  test('a tap for the active account opens the screen over the current one', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'student@velmora.test', false);
+    await expect(topHeading(page, 'StudentHomeScreen')).toBeVisible();
+
+    await page.evaluate((userId) => {
+      window.__velmoraTest?.push?.tap({
+        data: { userId, type: 'ATTENDANCE' },
+        notification: { title: 'Absent' },
+      });
+    }, studentId);
+    await expect(topHeading(page, 'StudentAttendanceScreen')).toBeVisible();
+    await expect(page.locator('section[data-route]')).toHaveCount(2);
+  });
+});

@@ -1,0 +1,1276 @@
+/**
+ * School life of the seeded students "st-1" and "st-2", with dates relative to the day the seed is made:
+ * a weekly timetable, exams, homework, an event and a public holiday around today, attendance over
+ * several months, tuition, behaviour, assessments, quizzes, notifications and recitation.
+ * The parent side reads the same data for its children.
+ */
+import type { Db } from './seed';
+
+export interface Bilingual {
+  en: string;
+  ar: string;
+}
+
+export interface PersonRef {
+  id: string;
+  name: string;
+  nameAr: string;
+}
+
+export interface SubjectSeed {
+  id: string;
+  name: string;
+  nameAr: string;
+  teacher: PersonRef;
+}
+
+export interface ScheduleSeed {
+  id: string;
+  /** Sunday = 0. */
+  dayOfWeek: number;
+  startTime: string;
+  endTime: string;
+  subjectId: string;
+}
+
+export type CalendarKind = 'exam' | 'homework' | 'quiz' | 'event' | 'holiday';
+
+export interface CalendarEntrySeed {
+  id: string;
+  kind: CalendarKind;
+  /** YYYY-MM-DD. */
+  date: string;
+  title: Bilingual;
+  notes?: Bilingual;
+  startTime?: string;
+  endTime?: string;
+  durationMinutes?: number;
+  maxMark?: number;
+  /** Set once marked. */
+  mark?: number;
+  subjectId?: string;
+}
+
+export interface AttendanceSeed {
+  id: string;
+  occurredOn: string;
+  status: 'PRESENT' | 'ABSENT' | 'LATE';
+}
+
+export interface AssessmentSeed {
+  id: string;
+  type: 'EXAM' | 'ASSIGNMENT';
+  title: Bilingual;
+  date: string;
+  mark: number;
+  maxMark: number;
+  subjectId: string;
+}
+
+export interface BehaviorSeed {
+  id: string;
+  occurredOn: string;
+  category: 'DISRUPTION' | 'BULLYING' | 'DISRESPECT' | 'PROPERTY' | 'OTHER';
+  severity: 'LOW' | 'MEDIUM' | 'HIGH';
+  description: Bilingual;
+}
+
+export interface DiscountSeed {
+  id: string;
+  kind: 'PERCENTAGE' | 'FIXED';
+  value: number;
+  title: Bilingual;
+  reason: Bilingual;
+  appliedAt: string;
+  /** The fee line it is taken off. */
+  lineId: string;
+}
+
+export interface FeeLineSeed {
+  id: string;
+  enrollmentId: string;
+  name: string;
+  nameAr: string;
+  courseNumber?: string;
+  className?: string;
+  feeAmount: number;
+}
+
+export interface PaymentSeed {
+  id: string;
+  amount: number;
+  paidAt: string;
+  method: 'CASH' | 'BANK_TRANSFER' | 'CHECK' | 'OTHER';
+  referenceId?: string;
+  notes?: Bilingual;
+  /** "COURSE" for a course fee, "CLASS" for the class tuition. */
+  source: 'COURSE' | 'CLASS';
+  /** The fee line the payment goes to. */
+  lineId: string;
+  title: Bilingual;
+}
+
+export interface TuitionSeed {
+  currency: string;
+  classTuition: FeeLineSeed;
+  courses: FeeLineSeed[];
+  discounts: DiscountSeed[];
+  payments: PaymentSeed[];
+}
+
+export interface OptionSeed {
+  id: string;
+  /** Quiz HTML. */
+  text: string;
+  isCorrect: boolean;
+}
+
+export interface QuestionSeed {
+  id: string;
+  /** Quiz HTML, with maths as inline-math / block-math elements or plain runs of LaTeX. */
+  text: string;
+  type: 'SINGLE_CHOICE' | 'MULTIPLE_CHOICE';
+  points: number;
+  imageUrl?: string;
+  explanation?: string;
+  options: OptionSeed[];
+}
+
+export interface AnswerSeed {
+  questionId: string;
+  selectedOptionIds: string[];
+  isCorrect: boolean;
+  pointsAwarded: number;
+}
+
+export interface AttemptSeed {
+  id: string;
+  attemptNumber: number;
+  score: number;
+  maxScore: number;
+  percent: number;
+  submittedAt: string;
+  answers: AnswerSeed[];
+}
+
+export interface QuizSeed {
+  id: string;
+  title: Bilingual;
+  description: Bilingual;
+  subjectId: string;
+  kind: 'PRACTICE' | 'GRADED';
+  startsAt: string;
+  endsAt: string;
+  durationMinutes: number;
+  maxAttempts: number;
+  questions: QuestionSeed[];
+  /** Oldest first; grows with every submission. */
+  attempts: AttemptSeed[];
+}
+
+export interface NotificationSeed {
+  id: string;
+  /** The back end's push type code. */
+  type: string;
+  title: Bilingual;
+  body: Bilingual;
+  createdAt: string;
+  readAt: string | null;
+}
+
+export interface RecitationSeed {
+  id: string;
+  recitationId: string;
+  subjectId: string;
+  title: Bilingual;
+  heardAt: string;
+  status: 'HEARD' | 'ABSENT';
+  mark: number | null;
+  maxMark: number;
+  rate: string;
+}
+
+export interface StudentSeed {
+  studentId: string;
+  name: string;
+  nameAr: string;
+  studentNumber: string;
+  grade: PersonRef;
+  schoolClass: PersonRef & { classNumber: string; weeklyHolidayDays: number[] };
+  /** The subjects the student takes now. */
+  subjects: SubjectSeed[];
+  /** A subject the student no longer takes, still named by old records. */
+  formerSubjects: SubjectSeed[];
+  schedule: ScheduleSeed[];
+  calendar: CalendarEntrySeed[];
+  attendance: AttendanceSeed[];
+  assessments: AssessmentSeed[];
+  behavior: BehaviorSeed[];
+  tuition: TuitionSeed;
+  quizzes: QuizSeed[];
+  notifications: NotificationSeed[];
+  recitation: RecitationSeed[];
+  /** The seed's today, YYYY-MM-DD. */
+  today: string;
+}
+
+// ---- dates -----------------------------------------------------------------------------------
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The local calendar date, YYYY-MM-DD. */
+export function dateKeyOf(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Calendar arithmetic on local dates, never by multiples of 24 hours. */
+function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** A local date-time at that hour of the day, written with its offset so every reader agrees. */
+function dateTimeOf(date: Date, hour: number, minute = 0): string {
+  const at = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute);
+  return at.toISOString();
+}
+
+const weeklyHolidays = [5, 6];
+
+function isWeekday(date: Date): boolean {
+  return !weeklyHolidays.includes(date.getDay());
+}
+
+/** The n-th school day from `from` (0: `from` itself when it is one), skipping weekends and holidays. */
+function schoolDay(from: Date, n: number, holidays: readonly string[] = []): Date {
+  const step = n < 0 ? -1 : 1;
+  let date = from;
+  const isOpen = (day: Date) => isWeekday(day) && !holidays.includes(dateKeyOf(day));
+  while (!isOpen(date)) date = addDays(date, step);
+  for (let count = 0; count < Math.abs(n); ) {
+    date = addDays(date, step);
+    if (isOpen(date)) count++;
+  }
+  return date;
+}
+
+// ---- people and subjects ---------------------------------------------------------------------
+
+const teachers = {
+  sami: { id: 'te-1', name: 'Sami Nasser', nameAr: 'سامي ناصر' },
+  huda: { id: 'te-2', name: 'Huda Saleh', nameAr: 'هدى صالح' },
+  rana: { id: 'te-3', name: 'Rana Khoury', nameAr: 'رنا خوري' },
+  karim: { id: 'te-4', name: 'Karim Aziz', nameAr: 'كريم عزيز' },
+  mona: { id: 'te-5', name: 'Mona Fares', nameAr: 'منى فارس' },
+} satisfies Record<string, PersonRef>;
+
+const subjects = {
+  math: { id: 'sub-math', name: 'Mathematics', nameAr: 'الرياضيات', teacher: teachers.sami },
+  science: { id: 'sub-sci', name: 'Science', nameAr: 'العلوم', teacher: teachers.sami },
+  arabic: { id: 'sub-ar', name: 'Arabic Language', nameAr: 'اللغة العربية', teacher: teachers.huda },
+  english: { id: 'sub-en', name: 'English', nameAr: 'اللغة الإنجليزية', teacher: teachers.rana },
+  social: { id: 'sub-soc', name: 'Social Studies', nameAr: 'الدراسات الاجتماعية', teacher: teachers.karim },
+  art: { id: 'sub-art', name: 'Art', nameAr: 'التربية الفنية', teacher: teachers.mona },
+} satisfies Record<string, SubjectSeed>;
+
+const periods: Array<[string, string]> = [
+  ['08:00', '08:45'],
+  ['08:50', '09:35'],
+  ['09:40', '10:25'],
+  ['10:45', '11:30'],
+  ['11:35', '12:20'],
+];
+
+function weeklySchedule(
+  prefix: string,
+  taken: readonly SubjectSeed[],
+  periodsPerDay: number,
+): ScheduleSeed[] {
+  const items: ScheduleSeed[] = [];
+  for (let day = 0; day <= 4; day++) {
+    for (let period = 0; period < periodsPerDay; period++) {
+      const subject = taken[(day + period) % taken.length];
+      items.push({
+        id: `${prefix}-sch-${day}-${period + 1}`,
+        dayOfWeek: day,
+        startTime: periods[period][0],
+        endTime: periods[period][1],
+        subjectId: subject.id,
+      });
+    }
+  }
+  return items;
+}
+
+// ---- quizzes ---------------------------------------------------------------------------------
+
+const inline = (latex: string) => `<span data-type="inline-math" data-latex="${latex}"></span>`;
+const block = (latex: string) => `<div data-type="block-math" data-latex="${latex}"></div>`;
+
+function option(id: string, text: string, isCorrect = false): OptionSeed {
+  return { id, text, isCorrect };
+}
+
+/** Scores a set of answers the way the back end does: a question counts only when the choice is exactly right. */
+export function scoreAnswers(
+  quiz: QuizSeed,
+  chosen: ReadonlyMap<string, readonly string[]>,
+): { answers: AnswerSeed[]; score: number; maxScore: number } {
+  let score = 0;
+  let maxScore = 0;
+  const answers = quiz.questions.map((question) => {
+    const selected = [...(chosen.get(question.id) ?? [])];
+    const correct = question.options.filter((item) => item.isCorrect).map((item) => item.id);
+    const isCorrect = selected.length === correct.length && correct.every((id) => selected.includes(id));
+    const pointsAwarded = isCorrect ? question.points : 0;
+    score += pointsAwarded;
+    maxScore += question.points;
+    return { questionId: question.id, selectedOptionIds: selected, isCorrect, pointsAwarded };
+  });
+  return { answers, score, maxScore };
+}
+
+export function makeAttempt(
+  quiz: QuizSeed,
+  chosen: ReadonlyMap<string, readonly string[]>,
+  submittedAt: string,
+): AttemptSeed {
+  const { answers, score, maxScore } = scoreAnswers(quiz, chosen);
+  const attemptNumber = quiz.attempts.length + 1;
+  return {
+    id: `${quiz.id}-at-${attemptNumber}`,
+    attemptNumber,
+    score,
+    maxScore,
+    percent: maxScore > 0 ? Math.round((score / maxScore) * 100) : 0,
+    submittedAt,
+    answers,
+  };
+}
+
+function withAttempts(
+  quiz: QuizSeed,
+  runs: Array<{ at: string; choices: Record<string, string[]> }>,
+): QuizSeed {
+  for (const run of runs) quiz.attempts.push(makeAttempt(quiz, new Map(Object.entries(run.choices)), run.at));
+  return quiz;
+}
+
+function quizzesFor(prefix: string, today: Date): QuizSeed[] {
+  const id = (name: string) => `${prefix}-${name}`;
+  const fractions: QuizSeed = {
+    id: id('qz-fractions'),
+    title: { en: 'Fractions and equations', ar: 'الكسور والمعادلات' },
+    description: {
+      en: 'Adding fractions and solving simple equations.',
+      ar: 'جمع الكسور وحل معادلات بسيطة.',
+    },
+    subjectId: subjects.math.id,
+    kind: 'GRADED',
+    startsAt: dateTimeOf(addDays(today, -1), 8),
+    endsAt: dateTimeOf(schoolDay(today, 3), 23, 59),
+    durationMinutes: 20,
+    maxAttempts: 2,
+    attempts: [],
+    questions: [
+      {
+        id: id('qz-fractions-q1'),
+        type: 'SINGLE_CHOICE',
+        points: 1,
+        text: `<p>What is ${inline('\\frac{1}{2} + \\frac{1}{4}')}?</p>`,
+        explanation: `<p>Write both with the denominator 4: ${inline('\\frac{2}{4} + \\frac{1}{4} = \\frac{3}{4}')}.</p>`,
+        options: [
+          option(id('qz-fractions-q1-a'), inline('\\frac{3}{4}'), true),
+          option(id('qz-fractions-q1-b'), inline('\\frac{2}{6}')),
+          option(id('qz-fractions-q1-c'), inline('\\frac{1}{8}')),
+          option(id('qz-fractions-q1-d'), inline('1')),
+        ],
+      },
+      {
+        id: id('qz-fractions-q2'),
+        type: 'SINGLE_CHOICE',
+        points: 2,
+        text: `<p>Solve for <em>x</em>:</p>${block('2x + 3 = 11')}`,
+        explanation: `<p>Subtract 3, then divide by 2:</p>${block('x = \\frac{11 - 3}{2} = 4')}`,
+        options: [
+          option(id('qz-fractions-q2-a'), '<p>x = 4</p>', true),
+          option(id('qz-fractions-q2-b'), '<p>x = 7</p>'),
+          option(id('qz-fractions-q2-c'), '<p>x = 3.5</p>'),
+          option(id('qz-fractions-q2-d'), '<p>x = 8</p>'),
+        ],
+      },
+      {
+        id: id('qz-fractions-q3'),
+        type: 'MULTIPLE_CHOICE',
+        points: 2,
+        text: '<p>Which of these are equal to <strong>0.5</strong>? Choose all that apply.</p>',
+        explanation:
+          '<p>\\frac{1}{2} and \\frac{2}{4} are both one half; 50\\% is half of a whole as well.</p>',
+        options: [
+          option(id('qz-fractions-q3-a'), '\\frac{1}{2}', true),
+          option(id('qz-fractions-q3-b'), '\\frac{2}{4}', true),
+          option(id('qz-fractions-q3-c'), '\\frac{5}{100}'),
+          option(id('qz-fractions-q3-d'), '50\\%', true),
+        ],
+      },
+      {
+        id: id('qz-fractions-q4'),
+        type: 'SINGLE_CHOICE',
+        points: 1,
+        text: '<p>The value of \\sqrt{16} + 2^3 is:</p>',
+        explanation: '<p>\\sqrt{16} = 4 and 2^3 = 8, so the sum is 12.</p>',
+        options: [
+          option(id('qz-fractions-q4-a'), '<p>12</p>', true),
+          option(id('qz-fractions-q4-b'), '<p>10</p>'),
+          option(id('qz-fractions-q4-c'), '<p>24</p>'),
+          option(id('qz-fractions-q4-d'), '<p>6</p>'),
+        ],
+      },
+    ],
+  };
+
+  const plants = withAttempts(
+    {
+      id: id('qz-plants'),
+      title: { en: 'Plants and photosynthesis', ar: 'النباتات والبناء الضوئي' },
+      description: { en: 'How plants make their food.', ar: 'كيف تصنع النباتات غذاءها.' },
+      subjectId: subjects.science.id,
+      kind: 'PRACTICE',
+      startsAt: dateTimeOf(addDays(today, -6), 8),
+      endsAt: dateTimeOf(schoolDay(today, 5), 23, 59),
+      durationMinutes: 15,
+      maxAttempts: 3,
+      attempts: [],
+      questions: [
+        {
+          id: id('qz-plants-q1'),
+          type: 'SINGLE_CHOICE',
+          points: 1,
+          text: '<p>Which gas do plants take in for photosynthesis?</p>',
+          explanation: '<p>Plants take in carbon dioxide (CO<sub>2</sub>) and give out oxygen.</p>',
+          options: [
+            option(id('qz-plants-q1-a'), '<p>Oxygen (O<sub>2</sub>)</p>'),
+            option(id('qz-plants-q1-b'), '<p>Carbon dioxide (CO<sub>2</sub>)</p>', true),
+            option(id('qz-plants-q1-c'), '<p>Nitrogen (N<sub>2</sub>)</p>'),
+          ],
+        },
+        {
+          id: id('qz-plants-q2'),
+          type: 'SINGLE_CHOICE',
+          points: 1,
+          text: `<p>Complete the equation of photosynthesis:</p>${block('6CO_2 + 6H_2O \\rightarrow C_6H_{12}O_6 + 6\\,?')}`,
+          explanation: `${block('6CO_2 + 6H_2O \\rightarrow C_6H_{12}O_6 + 6O_2')}`,
+          options: [
+            option(id('qz-plants-q2-a'), inline('O_2'), true),
+            option(id('qz-plants-q2-b'), inline('H_2')),
+            option(id('qz-plants-q2-c'), inline('CO')),
+          ],
+        },
+        {
+          id: id('qz-plants-q3'),
+          type: 'MULTIPLE_CHOICE',
+          points: 2,
+          text: '<p>What does a plant need for photosynthesis?</p><ul><li>Choose <em>every</em> correct answer.</li></ul>',
+          explanation: '<p>Light, water and carbon dioxide; soil is not needed for the reaction itself.</p>',
+          options: [
+            option(id('qz-plants-q3-a'), '<p>Sunlight</p>', true),
+            option(id('qz-plants-q3-b'), '<p>Water</p>', true),
+            option(id('qz-plants-q3-c'), '<p>Soil</p>'),
+            option(id('qz-plants-q3-d'), '<p>Carbon dioxide</p>', true),
+          ],
+        },
+      ],
+    },
+    [
+      {
+        at: dateTimeOf(schoolDay(today, -3), 17, 20),
+        choices: {
+          [id('qz-plants-q1')]: [id('qz-plants-q1-b')],
+          [id('qz-plants-q2')]: [id('qz-plants-q2-b')],
+          [id('qz-plants-q3')]: [id('qz-plants-q3-a'), id('qz-plants-q3-b')],
+        },
+      },
+    ],
+  );
+
+  const reading = withAttempts(
+    {
+      id: id('qz-reading'),
+      title: { en: 'Reading comprehension: The lighthouse', ar: 'فهم المقروء: المنارة' },
+      description: { en: 'Read the passage and answer.', ar: 'اقرأ النص وأجب.' },
+      subjectId: subjects.english.id,
+      kind: 'GRADED',
+      startsAt: dateTimeOf(addDays(today, -10), 8),
+      endsAt: dateTimeOf(addDays(today, 2), 23, 59),
+      durationMinutes: 25,
+      maxAttempts: 1,
+      attempts: [],
+      questions: [
+        {
+          id: id('qz-reading-q1'),
+          type: 'SINGLE_CHOICE',
+          points: 1,
+          text: '<blockquote>Every night the keeper climbed the <strong>hundred steps</strong> to light the lamp.</blockquote><p>How many steps did the keeper climb?</p>',
+          options: [
+            option(id('qz-reading-q1-a'), '<p>Ten</p>'),
+            option(id('qz-reading-q1-b'), '<p>One hundred</p>', true),
+            option(id('qz-reading-q1-c'), '<p>One thousand</p>'),
+          ],
+          explanation: '<p>The passage says <em>a hundred steps</em>.</p>',
+        },
+        {
+          id: id('qz-reading-q2'),
+          type: 'SINGLE_CHOICE',
+          points: 1,
+          text: '<p>Why did the keeper light the lamp?</p>',
+          options: [
+            option(id('qz-reading-q2-a'), '<p>To guide the ships</p>', true),
+            option(id('qz-reading-q2-b'), '<p>To read a book</p>'),
+            option(id('qz-reading-q2-c'), '<p>To warm the tower</p>'),
+          ],
+        },
+      ],
+    },
+    [
+      {
+        at: dateTimeOf(schoolDay(today, -4), 16, 5),
+        choices: {
+          [id('qz-reading-q1')]: [id('qz-reading-q1-b')],
+          [id('qz-reading-q2')]: [id('qz-reading-q2-a')],
+        },
+      },
+    ],
+  );
+
+  const maps: QuizSeed = {
+    id: id('qz-maps'),
+    title: { en: 'Map skills', ar: 'مهارات الخرائط' },
+    description: { en: 'Directions and map keys.', ar: 'الاتجاهات ومفتاح الخريطة.' },
+    subjectId: subjects.social.id,
+    kind: 'GRADED',
+    startsAt: dateTimeOf(addDays(today, -20), 8),
+    endsAt: dateTimeOf(addDays(today, -9), 23, 59),
+    durationMinutes: 10,
+    maxAttempts: 1,
+    attempts: [],
+    questions: [
+      {
+        id: id('qz-maps-q1'),
+        type: 'SINGLE_CHOICE',
+        points: 1,
+        text: '<p>On most maps, north points to the…</p>',
+        options: [
+          option(id('qz-maps-q1-a'), '<p>Top</p>', true),
+          option(id('qz-maps-q1-b'), '<p>Bottom</p>'),
+        ],
+      },
+    ],
+  };
+
+  const grammar: QuizSeed = {
+    id: id('qz-grammar'),
+    title: { en: 'Grammar: the nominal sentence', ar: 'القواعد: الجملة الاسمية' },
+    description: { en: 'Subject and predicate.', ar: 'المبتدأ والخبر.' },
+    subjectId: subjects.arabic.id,
+    kind: 'PRACTICE',
+    startsAt: dateTimeOf(addDays(today, -1), 7),
+    endsAt: dateTimeOf(schoolDay(today, 6), 23, 59),
+    durationMinutes: 15,
+    maxAttempts: 2,
+    attempts: [],
+    questions: [
+      {
+        id: id('qz-grammar-q1'),
+        type: 'SINGLE_CHOICE',
+        points: 1,
+        text: '<p>ما المبتدأ في جملة: <strong>العلمُ نورٌ</strong>؟</p>',
+        explanation: '<p>المبتدأ هو <strong>العلمُ</strong>، والخبر <strong>نورٌ</strong>.</p>',
+        options: [
+          option(id('qz-grammar-q1-a'), '<p>العلمُ</p>', true),
+          option(id('qz-grammar-q1-b'), '<p>نورٌ</p>'),
+        ],
+      },
+      {
+        id: id('qz-grammar-q2'),
+        type: 'MULTIPLE_CHOICE',
+        points: 2,
+        text: '<p>اختر الجمل الاسمية:</p>',
+        options: [
+          option(id('qz-grammar-q2-a'), '<p>السماءُ صافيةٌ</p>', true),
+          option(id('qz-grammar-q2-b'), '<p>ذهبَ الولدُ</p>'),
+          option(id('qz-grammar-q2-c'), '<p>الطالبُ مجتهدٌ</p>', true),
+        ],
+      },
+    ],
+  };
+
+  const katexRendered =
+    '<span class="katex"><span class="katex-mathml"><math><semantics><mrow><msup><mi>a</mi><mn>2</mn></msup><mo>+</mo><msup><mi>b</mi><mn>2</mn></msup><mo>=</mo><msup><mi>c</mi><mn>2</mn></msup></mrow><annotation encoding="application/x-tex">a^2+b^2=c^2</annotation></semantics></math></span><span class="katex-html" aria-hidden="true">a²+b²=c²</span></span>';
+  const geometry = withAttempts(
+    {
+      id: id('qz-geometry'),
+      title: { en: 'Geometry basics', ar: 'أساسيات الهندسة' },
+      description: { en: 'Angles and right triangles.', ar: 'الزوايا والمثلث القائم.' },
+      subjectId: subjects.math.id,
+      kind: 'GRADED',
+      startsAt: dateTimeOf(addDays(today, -14), 8),
+      endsAt: dateTimeOf(addDays(today, 1), 23, 59),
+      durationMinutes: 20,
+      maxAttempts: 2,
+      attempts: [],
+      questions: [
+        {
+          id: id('qz-geometry-q1'),
+          type: 'SINGLE_CHOICE',
+          points: 1,
+          text: '<p>The angles of a triangle add up to:</p>',
+          options: [
+            option(id('qz-geometry-q1-a'), inline('180^{\\circ}'), true),
+            option(id('qz-geometry-q1-b'), inline('360^{\\circ}')),
+            option(id('qz-geometry-q1-c'), inline('90^{\\circ}')),
+          ],
+        },
+        {
+          id: id('qz-geometry-q2'),
+          type: 'SINGLE_CHOICE',
+          points: 1,
+          text: `<p>In a right triangle with legs a and b and hypotenuse c:</p><p>${katexRendered}</p><p>If a = 3 and b = 4, then c is:</p>`,
+          explanation: `<p>${inline('c = \\sqrt{3^2 + 4^2} = \\sqrt{25} = 5')}</p>`,
+          options: [
+            option(id('qz-geometry-q2-a'), '<p>5</p>', true),
+            option(id('qz-geometry-q2-b'), '<p>7</p>'),
+            option(id('qz-geometry-q2-c'), '<p>12</p>'),
+          ],
+        },
+      ],
+    },
+    [
+      {
+        at: dateTimeOf(addDays(today, -12), 18, 40),
+        choices: {
+          [id('qz-geometry-q1')]: [id('qz-geometry-q1-b')],
+          [id('qz-geometry-q2')]: [id('qz-geometry-q2-a')],
+        },
+      },
+      {
+        at: dateTimeOf(addDays(today, -11), 19, 15),
+        choices: {
+          [id('qz-geometry-q1')]: [id('qz-geometry-q1-a')],
+          [id('qz-geometry-q2')]: [id('qz-geometry-q2-a')],
+        },
+      },
+    ],
+  );
+
+  return [fractions, plants, reading, maps, grammar, geometry];
+}
+
+// ---- one student -----------------------------------------------------------------------------
+
+interface StudentPlan {
+  studentId: string;
+  name: string;
+  nameAr: string;
+  studentNumber: string;
+  grade: PersonRef;
+  schoolClass: PersonRef & { classNumber: string };
+  subjects: SubjectSeed[];
+  periodsPerDay: number;
+  /** Shifts the attendance and behaviour patterns so two students differ. */
+  salt: number;
+  classFee: number;
+}
+
+function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
+  const prefix = plan.studentId;
+  const id = (name: string) => `${prefix}-${name}`;
+  const [math, science, arabic, english] = [
+    subjects.math,
+    subjects.science,
+    subjects.arabic,
+    subjects.english,
+  ];
+
+  // A public holiday about a week and a half ahead, and one in the past.
+  const holidayAhead = schoolDay(today, 7);
+  const holidayBehind = schoolDay(today, -15);
+  const holidays = [dateKeyOf(holidayAhead), dateKeyOf(holidayBehind)];
+  const day = (n: number) => schoolDay(today, n, holidays);
+
+  const calendar: CalendarEntrySeed[] = [
+    {
+      id: id('hol-1'),
+      kind: 'holiday',
+      date: dateKeyOf(holidayAhead),
+      title: { en: 'National Day', ar: 'العيد الوطني' },
+      notes: { en: 'School is closed.', ar: 'المدرسة مغلقة.' },
+    },
+    {
+      id: id('hol-2'),
+      kind: 'holiday',
+      date: dateKeyOf(holidayBehind),
+      title: { en: 'Teachers’ Day', ar: 'يوم المعلم' },
+      notes: { en: 'School is closed.', ar: 'المدرسة مغلقة.' },
+    },
+    {
+      id: id('ev-fair'),
+      kind: 'event',
+      date: dateKeyOf(day(4)),
+      title: { en: 'Science fair', ar: 'معرض العلوم' },
+      notes: { en: 'Projects are shown in the main hall.', ar: 'تُعرض المشاريع في القاعة الرئيسية.' },
+      startTime: '12:30',
+      endTime: '14:00',
+      durationMinutes: 90,
+    },
+    {
+      id: id('ex-math-mid'),
+      kind: 'exam',
+      date: dateKeyOf(day(2)),
+      title: { en: 'Mathematics midterm', ar: 'امتحان منتصف الفصل في الرياضيات' },
+      notes: { en: 'Chapters 3 and 4. Bring a ruler.', ar: 'الفصلان الثالث والرابع. أحضر مسطرة.' },
+      startTime: '09:40',
+      endTime: '10:25',
+      durationMinutes: 45,
+      maxMark: 50,
+      subjectId: math.id,
+    },
+    {
+      id: id('ex-sci-unit'),
+      kind: 'exam',
+      date: dateKeyOf(day(6)),
+      title: { en: 'Science unit test', ar: 'اختبار وحدة العلوم' },
+      notes: { en: 'Plants and animals.', ar: 'النباتات والحيوانات.' },
+      startTime: '08:00',
+      endTime: '08:45',
+      durationMinutes: 45,
+      maxMark: 20,
+      subjectId: science.id,
+    },
+    {
+      id: id('ex-en-past'),
+      kind: 'exam',
+      date: dateKeyOf(day(-5)),
+      title: { en: 'English vocabulary test', ar: 'اختبار مفردات اللغة الإنجليزية' },
+      startTime: '10:45',
+      endTime: '11:30',
+      durationMinutes: 45,
+      maxMark: 20,
+      mark: 17.5,
+      subjectId: english.id,
+    },
+    {
+      id: id('hw-ar-essay'),
+      kind: 'homework',
+      date: dateKeyOf(day(1)),
+      title: { en: 'Write a short essay about spring', ar: 'اكتب موضوعًا قصيرًا عن الربيع' },
+      notes: { en: 'One page.', ar: 'صفحة واحدة.' },
+      maxMark: 10,
+      subjectId: arabic.id,
+    },
+    {
+      id: id('hw-math-ex'),
+      kind: 'homework',
+      date: dateKeyOf(day(0)),
+      title: { en: 'Exercises 4.1 to 4.3', ar: 'التمارين من 4.1 إلى 4.3' },
+      maxMark: 10,
+      subjectId: math.id,
+    },
+    {
+      id: id('hw-en-read'),
+      kind: 'homework',
+      date: dateKeyOf(day(3)),
+      title: { en: 'Read chapter two', ar: 'اقرأ الفصل الثاني' },
+      maxMark: 10,
+      subjectId: english.id,
+    },
+    {
+      id: id('hw-sci-past'),
+      kind: 'homework',
+      date: dateKeyOf(day(-2)),
+      title: { en: 'Label the parts of a flower', ar: 'سمِّ أجزاء الزهرة' },
+      maxMark: 10,
+      mark: 9,
+      subjectId: science.id,
+    },
+  ];
+
+  // Attendance on every school day of the last four months, newest first.
+  const attendance: AttendanceSeed[] = [];
+  const start = addDays(today, -120);
+  let index = 0;
+  for (let date = start; dateKeyOf(date) <= dateKeyOf(today); date = addDays(date, 1)) {
+    if (!isWeekday(date) || holidays.includes(dateKeyOf(date))) continue;
+    const turn = index + plan.salt;
+    const status = turn % 13 === 4 ? 'ABSENT' : turn % 9 === 2 ? 'LATE' : 'PRESENT';
+    attendance.push({ id: id(`att-${index + 1}`), occurredOn: dateKeyOf(date), status });
+    index++;
+  }
+  attendance.reverse();
+
+  const assessment = (
+    n: number,
+    type: AssessmentSeed['type'],
+    title: Bilingual,
+    daysAgo: number,
+    mark: number,
+    maxMark: number,
+    subject: SubjectSeed,
+  ): AssessmentSeed => ({
+    id: id(`as-${n}`),
+    type,
+    title,
+    date: dateKeyOf(day(-daysAgo)),
+    mark,
+    maxMark,
+    subjectId: subject.id,
+  });
+  const assessments: AssessmentSeed[] = [
+    assessment(1, 'ASSIGNMENT', { en: 'Fractions worksheet', ar: 'ورقة عمل الكسور' }, 1, 9, 10, math),
+    assessment(
+      2,
+      'EXAM',
+      { en: 'English vocabulary test', ar: 'اختبار مفردات اللغة الإنجليزية' },
+      5,
+      17.5,
+      20,
+      english,
+    ),
+    assessment(3, 'ASSIGNMENT', { en: 'Poem recital', ar: 'إلقاء قصيدة' }, 6, 18, 20, arabic),
+    assessment(4, 'ASSIGNMENT', { en: 'Clay model', ar: 'نموذج من الصلصال' }, 7, 14, 20, subjects.art),
+    assessment(
+      5,
+      'EXAM',
+      { en: 'Science quiz: animals', ar: 'اختبار العلوم: الحيوانات' },
+      9,
+      15,
+      20,
+      science,
+    ),
+    assessment(6, 'ASSIGNMENT', { en: 'Map of our city', ar: 'خريطة مدينتنا' }, 12, 8, 10, subjects.social),
+    assessment(7, 'EXAM', { en: 'Multiplication test', ar: 'اختبار الضرب' }, 15, 44, 50, math),
+    assessment(8, 'ASSIGNMENT', { en: 'Dictation', ar: 'إملاء' }, 18, 9.5, 10, arabic),
+    assessment(9, 'ASSIGNMENT', { en: 'Book report', ar: 'تقرير عن كتاب' }, 22, 16, 20, english),
+    assessment(10, 'EXAM', { en: 'Arabic grammar test', ar: 'اختبار القواعد' }, 26, 41, 50, arabic),
+    assessment(11, 'ASSIGNMENT', { en: 'Water cycle poster', ar: 'ملصق دورة الماء' }, 30, 19, 20, science),
+    assessment(12, 'EXAM', { en: 'Geometry test', ar: 'اختبار الهندسة' }, 35, 72, 100, math),
+    assessment(
+      13,
+      'ASSIGNMENT',
+      { en: 'History timeline', ar: 'خط زمني تاريخي' },
+      40,
+      7,
+      10,
+      subjects.social,
+    ),
+  ].filter(
+    (item) =>
+      plan.subjects.some((subject) => subject.id === item.subjectId) || item.subjectId === subjects.art.id,
+  );
+
+  const behaviorPlan: Array<[BehaviorSeed['category'], BehaviorSeed['severity'], Bilingual]> = [
+    ['DISRUPTION', 'LOW', { en: 'Talking during the lesson.', ar: 'التحدث أثناء الدرس.' }],
+    ['DISRESPECT', 'MEDIUM', { en: 'Interrupted the teacher repeatedly.', ar: 'قاطع المعلم مرارًا.' }],
+    ['PROPERTY', 'HIGH', { en: 'Damaged a library book.', ar: 'أتلف كتابًا من المكتبة.' }],
+    ['OTHER', 'LOW', { en: 'Came without the sports uniform.', ar: 'حضر دون الزي الرياضي.' }],
+    ['DISRUPTION', 'MEDIUM', { en: 'Left the seat without permission.', ar: 'ترك مقعده دون إذن.' }],
+    ['BULLYING', 'HIGH', { en: 'Teased a classmate at break.', ar: 'سخر من زميل في الاستراحة.' }],
+    ['DISRUPTION', 'LOW', { en: 'Used a phone in class.', ar: 'استخدم الهاتف في الصف.' }],
+    ['OTHER', 'MEDIUM', { en: 'Late from break twice.', ar: 'تأخر عن الاستراحة مرتين.' }],
+    ['DISRESPECT', 'LOW', { en: 'Did not follow instructions.', ar: 'لم يتبع التعليمات.' }],
+    ['DISRUPTION', 'LOW', { en: 'Noise in the corridor.', ar: 'إحداث ضجيج في الممر.' }],
+    ['OTHER', 'LOW', { en: 'Forgot the homework notebook.', ar: 'نسي دفتر الواجبات.' }],
+    ['PROPERTY', 'MEDIUM', { en: 'Wrote on a desk.', ar: 'كتب على الطاولة.' }],
+  ];
+  const behavior: BehaviorSeed[] = behaviorPlan
+    .slice(0, plan.salt === 0 ? behaviorPlan.length : 5)
+    .map(([category, severity, description], n) => ({
+      id: id(`bh-${n + 1}`),
+      occurredOn: dateKeyOf(day(-(n * 7 + 2 + plan.salt))),
+      category,
+      severity,
+      description,
+    }));
+
+  const classTuition: FeeLineSeed = {
+    id: id('fee-class'),
+    enrollmentId: id('enr-class'),
+    name: `${plan.grade.name} tuition`,
+    nameAr: `رسوم ${plan.grade.nameAr}`,
+    className: `${plan.grade.name} - ${plan.schoolClass.name}`,
+    feeAmount: plan.classFee,
+  };
+  const courses: FeeLineSeed[] = [
+    {
+      id: id('fee-robotics'),
+      enrollmentId: id('enr-robotics'),
+      name: 'Robotics club',
+      nameAr: 'نادي الروبوت',
+      courseNumber: 'CR-104',
+      feeAmount: 600000,
+    },
+    {
+      id: id('fee-swim'),
+      enrollmentId: id('enr-swim'),
+      name: 'Swimming',
+      nameAr: 'السباحة',
+      courseNumber: 'CR-210',
+      feeAmount: 400000,
+    },
+  ];
+  const discounts: DiscountSeed[] = [
+    {
+      id: id('disc-sibling'),
+      kind: 'PERCENTAGE',
+      value: 10,
+      title: { en: 'Sibling discount', ar: 'خصم الإخوة' },
+      reason: { en: 'Two children at the school.', ar: 'طفلان في المدرسة.' },
+      appliedAt: dateKeyOf(addDays(today, -100)),
+      lineId: classTuition.id,
+    },
+    {
+      id: id('disc-early'),
+      kind: 'FIXED',
+      value: 150000,
+      title: { en: 'Early payment', ar: 'الدفع المبكر' },
+      reason: { en: 'First instalment paid before the term.', ar: 'دُفع القسط الأول قبل بدء الفصل.' },
+      appliedAt: dateKeyOf(addDays(today, -95)),
+      lineId: classTuition.id,
+    },
+  ];
+  if (plan.salt === 0) {
+    discounts.push({
+      id: id('disc-club'),
+      kind: 'FIXED',
+      value: 100000,
+      title: { en: 'Robotics scholarship', ar: 'منحة نادي الروبوت' },
+      reason: { en: 'Winner of the school contest.', ar: 'الفائز في مسابقة المدرسة.' },
+      appliedAt: dateKeyOf(addDays(today, -85)),
+      lineId: id('fee-robotics'),
+    });
+  }
+
+  const methods: PaymentSeed['method'][] = ['CASH', 'BANK_TRANSFER', 'CHECK', 'CASH', 'OTHER'];
+  const payments: PaymentSeed[] = [];
+  const instalment = Math.round((plan.classFee * 0.9 - 150000) / 12 / 1000) * 1000;
+  for (let n = 0; n < 9; n++) {
+    payments.push({
+      id: id(`pay-${n + 1}`),
+      amount: instalment,
+      paidAt: dateTimeOf(addDays(today, -110 + n * 12), 10, 15),
+      method: methods[n % methods.length],
+      referenceId: n % 2 === 0 ? `RC-${2300 + n}` : '  ',
+      notes: n === 3 ? { en: 'Paid at the front office.', ar: 'دُفع في مكتب الاستقبال.' } : undefined,
+      source: 'CLASS',
+      lineId: classTuition.id,
+      title: { en: `Tuition instalment ${n + 1}`, ar: `قسط الرسوم ${n + 1}` },
+    });
+  }
+  payments.push(
+    {
+      id: id('pay-robotics-1'),
+      amount: 250000,
+      paidAt: dateTimeOf(addDays(today, -80), 12),
+      method: 'CASH',
+      referenceId: 'RC-3101',
+      source: 'COURSE',
+      lineId: courses[0].id,
+      title: { en: 'Robotics club', ar: 'نادي الروبوت' },
+    },
+    {
+      id: id('pay-swim-1'),
+      amount: 400000,
+      paidAt: dateTimeOf(addDays(today, -70), 12),
+      method: 'BANK_TRANSFER',
+      referenceId: 'BT-88120',
+      source: 'COURSE',
+      lineId: courses[1].id,
+      title: { en: 'Swimming', ar: 'السباحة' },
+    },
+    {
+      id: id('pay-refund-1'),
+      amount: -50000,
+      paidAt: dateTimeOf(addDays(today, -40), 9),
+      method: 'CASH',
+      notes: { en: 'Refund of a double payment.', ar: 'استرداد دفعة مكررة.' },
+      source: 'COURSE',
+      lineId: courses[1].id,
+      title: { en: 'Refund', ar: 'استرداد' },
+    },
+    {
+      id: id('pay-robotics-2'),
+      amount: 150000,
+      paidAt: dateTimeOf(addDays(today, -20), 12),
+      method: 'CHECK',
+      referenceId: 'CH-5521',
+      source: 'COURSE',
+      lineId: courses[0].id,
+      title: { en: 'Robotics club', ar: 'نادي الروبوت' },
+    },
+  );
+  payments.sort((a, b) => (a.paidAt < b.paidAt ? 1 : -1));
+
+  const quizzes = quizzesFor(prefix, today).filter((quiz) =>
+    plan.subjects.some((subject) => subject.id === quiz.subjectId),
+  );
+
+  const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3600_000).toISOString();
+  const note = (
+    n: number,
+    type: string,
+    title: Bilingual,
+    body: Bilingual,
+    ageHours: number,
+    read: boolean,
+  ): NotificationSeed => ({
+    id: id(`nt-${n}`),
+    type,
+    title,
+    body,
+    createdAt: hoursAgo(ageHours),
+    readAt: read ? hoursAgo(ageHours - 1) : null,
+  });
+  const first = plan.name.split(' ')[0];
+  const firstAr = plan.nameAr.split(' ')[0];
+  const notifications: NotificationSeed[] = [
+    note(
+      1,
+      'QUIZ_PUBLISHED',
+      { en: 'New quiz', ar: 'اختبار جديد' },
+      { en: 'Grammar: the nominal sentence is open.', ar: 'اختبار القواعد: الجملة الاسمية متاح الآن.' },
+      2,
+      false,
+    ),
+    note(
+      2,
+      'ASSESSMENT_MARK',
+      { en: 'New mark', ar: 'علامة جديدة' },
+      { en: 'Fractions worksheet: 9/10.', ar: 'ورقة عمل الكسور: 9/10.' },
+      20,
+      false,
+    ),
+    note(
+      3,
+      'EXAM_SCHEDULED',
+      { en: 'Exam scheduled', ar: 'موعد امتحان' },
+      { en: 'Mathematics midterm is on the calendar.', ar: 'امتحان منتصف الفصل في الرياضيات في التقويم.' },
+      30,
+      false,
+    ),
+    note(
+      4,
+      'HOMEWORK_SCHEDULED',
+      { en: 'New homework', ar: 'واجب جديد' },
+      { en: 'Write a short essay about spring.', ar: 'اكتب موضوعًا قصيرًا عن الربيع.' },
+      44,
+      true,
+    ),
+    note(
+      5,
+      'ATTENDANCE',
+      { en: 'Attendance', ar: 'الحضور' },
+      { en: `${first} arrived late today.`, ar: `وصل ${firstAr} متأخرًا اليوم.` },
+      52,
+      true,
+    ),
+    note(
+      6,
+      'QUIZ_SUBMITTED',
+      { en: 'Quiz submitted', ar: 'تم تسليم الاختبار' },
+      { en: 'Plants and photosynthesis: 2/4.', ar: 'النباتات والبناء الضوئي: 2/4.' },
+      70,
+      false,
+    ),
+    note(
+      7,
+      'RECITATION_MARK',
+      { en: 'Recitation mark', ar: 'علامة التسميع' },
+      { en: 'Poem recital: 9/10.', ar: 'إلقاء القصيدة: 9/10.' },
+      90,
+      true,
+    ),
+    note(
+      8,
+      'RECITATION_HEARD',
+      { en: 'Recitation heard', ar: 'تم التسميع' },
+      { en: 'The teacher heard the recitation.', ar: 'استمع المعلم إلى التسميع.' },
+      96,
+      true,
+    ),
+    note(
+      9,
+      'BEHAVIOR_INCIDENT',
+      { en: 'Behaviour note', ar: 'ملاحظة سلوكية' },
+      { en: 'Talking during the lesson.', ar: 'التحدث أثناء الدرس.' },
+      120,
+      true,
+    ),
+    note(
+      10,
+      'TUITION_PAYMENT',
+      { en: 'Payment received', ar: 'تم استلام دفعة' },
+      { en: 'Thank you, a tuition payment was recorded.', ar: 'شكرًا لك، سُجّلت دفعة من الرسوم.' },
+      150,
+      true,
+    ),
+    note(
+      11,
+      'TUITION_REMINDER',
+      { en: 'Tuition reminder', ar: 'تذكير بالرسوم' },
+      { en: 'The next instalment is due next week.', ar: 'القسط التالي مستحق الأسبوع القادم.' },
+      170,
+      false,
+    ),
+    note(
+      12,
+      'COURSE_PAYMENT',
+      { en: 'Course payment', ar: 'دفعة دورة' },
+      { en: 'Robotics club payment recorded.', ar: 'سُجّلت دفعة نادي الروبوت.' },
+      200,
+      true,
+    ),
+    note(
+      13,
+      'ASSESSMENT_MARK',
+      { en: 'New mark', ar: 'علامة جديدة' },
+      { en: 'English vocabulary test: 17.5/20.', ar: 'اختبار مفردات اللغة الإنجليزية: 17.5/20.' },
+      220,
+      true,
+    ),
+    note(
+      14,
+      'QUIZ_PUBLISHED',
+      { en: 'New quiz', ar: 'اختبار جديد' },
+      { en: 'Fractions and equations is open.', ar: 'اختبار الكسور والمعادلات متاح الآن.' },
+      240,
+      true,
+    ),
+    note(
+      15,
+      'ACCOUNT_READY',
+      { en: 'Welcome', ar: 'أهلًا بك' },
+      { en: 'Your school account is ready.', ar: 'حسابك المدرسي جاهز.' },
+      900,
+      true,
+    ),
+  ];
+
+  const heard = (
+    n: number,
+    subject: SubjectSeed,
+    title: Bilingual,
+    daysAgo: number,
+    mark: number | null,
+  ): RecitationSeed => ({
+    id: id(`rc-${n}`),
+    recitationId: id(`rcs-${n}`),
+    subjectId: subject.id,
+    title,
+    heardAt: dateKeyOf(day(-daysAgo)),
+    status: mark === null ? 'ABSENT' : 'HEARD',
+    mark,
+    maxMark: 10,
+    rate: mark === null ? '' : mark >= 9 ? 'Excellent' : 'Good',
+  });
+  const recitation: RecitationSeed[] = [
+    heard(1, arabic, { en: 'Poem: The Nile', ar: 'قصيدة: النيل' }, 3, 9),
+    heard(2, english, { en: 'Poem: The Wind', ar: 'قصيدة: الريح' }, 5, 8.5),
+    heard(3, arabic, { en: 'Poem: My School', ar: 'قصيدة: مدرستي' }, 12, 10),
+    heard(4, english, { en: 'Poem: Stars', ar: 'قصيدة: النجوم' }, 19, null),
+    heard(5, subjects.art, { en: 'Song: Colours', ar: 'نشيد: الألوان' }, 40, 7),
+  ];
+
+  return {
+    studentId: plan.studentId,
+    name: plan.name,
+    nameAr: plan.nameAr,
+    studentNumber: plan.studentNumber,
+    grade: plan.grade,
+    schoolClass: { ...plan.schoolClass, weeklyHolidayDays: [...weeklyHolidays] },
+    subjects: plan.subjects,
+    formerSubjects: [subjects.art],
+    schedule: weeklySchedule(prefix, plan.subjects, plan.periodsPerDay),
+    calendar: calendar.filter(
+      (entry) => entry.subjectId === undefined || plan.subjects.some((s) => s.id === entry.subjectId),
+    ),
+    attendance,
+    assessments,
+    behavior,
+    tuition: {
+      currency: 'SYP',
+      classTuition,
+      courses: plan.salt === 0 ? courses : courses.slice(1),
+      discounts,
+      payments,
+    },
+    quizzes,
+    notifications,
+    recitation,
+    today: dateKeyOf(today),
+  };
+}
+
+/** Fresh school life of both seeded students, relative to `now`. */
+export function createStudentSeeds(now: Date = new Date()): Record<string, StudentSeed> {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return {
+    'st-1': buildStudent(
+      {
+        studentId: 'st-1',
+        name: 'Omar Haddad',
+        nameAr: 'عمر حداد',
+        studentNumber: 'S-2024-017',
+        grade: { id: 'gr-5', name: 'Grade 5', nameAr: 'الصف الخامس' },
+        schoolClass: { id: 'cl-5a', name: '5A', nameAr: '5أ', classNumber: '5-1' },
+        subjects: [subjects.math, subjects.science, subjects.arabic, subjects.english, subjects.social],
+        periodsPerDay: 5,
+        salt: 0,
+        classFee: 3000000,
+      },
+      day,
+      now,
+    ),
+    'st-2': buildStudent(
+      {
+        studentId: 'st-2',
+        name: 'Sara Haddad',
+        nameAr: 'سارة حداد',
+        studentNumber: 'S-2024-042',
+        grade: { id: 'gr-2', name: 'Grade 2', nameAr: 'الصف الثاني' },
+        schoolClass: { id: 'cl-2b', name: '2B', nameAr: '2ب', classNumber: '2-2' },
+        subjects: [subjects.math, subjects.arabic, subjects.english, subjects.science],
+        periodsPerDay: 4,
+        salt: 5,
+        classFee: 2400000,
+      },
+      day,
+      now,
+    ),
+  };
+}
+
+// A test reset puts a new school object into the db; a new student store goes with it.
+const stores = new WeakMap<object, Record<string, StudentSeed>>();
+
+/** The students' school life for this back end, created on first use and again after each test reset. */
+export function studentSeeds(db: Db): Record<string, StudentSeed> {
+  let seeds = stores.get(db.school);
+  if (!seeds) {
+    seeds = createStudentSeeds();
+    stores.set(db.school, seeds);
+  }
+  return seeds;
+}
+
+export function studentSeed(db: Db, studentId: string): StudentSeed | undefined {
+  return Object.hasOwn(studentSeeds(db), studentId) ? studentSeeds(db)[studentId] : undefined;
+}
+
+/** Unread inbox entries, for the counter. */
+export function unreadNotificationCount(student: StudentSeed): number {
+  return student.notifications.filter((item) => item.readAt === null).length;
+}
+
+export function markAllNotificationsRead(student: StudentSeed, at: Date = new Date()): void {
+  for (const item of student.notifications) item.readAt ??= at.toISOString();
+}

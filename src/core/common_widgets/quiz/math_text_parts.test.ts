@@ -1,0 +1,34 @@
+import { canSplitFormula, latexWithTextWords, mathTextParts } from './math_text_parts';
+
+const text = (value: string) => ({ kind: 'text', value });
+const math = (value: string) => ({ kind: 'math', value });
+
+describe('mathTextParts', () => {
+  it.each([
+    ['What is the value of x', [text('What is the value of '), math('x')]],
+    ['f(x) = x^2', [math('f(x) = x^2')]],
+    ['2xy + 3', [math('2xy + 3')]],
+    ['x_{ab} + y^{cd}', [math('x_{ab} + y^{cd}')]],
+    ['\\sin x + \\text{area}', [math('\\sin x + \\text{area}')]],
+    ['x and y', [math('x'), text(' and '), math('y')]],
+    ['AB = 5 cm', [text('AB '), math('= 5'), text(' cm')]],
+    ['ab_1', [math('ab_1')]],
+    ['Hello world', [text('Hello world')]],
+    ['area=\\pi r^2', [text('area'), math('=\\pi r^2')]],
+  ])('%s', (latex, expected) => {
+    expect(mathTextParts(latex)).toEqual(expected);
+  });
+
+  it('joins the parts back with the words in \\text', () => {
+    expect(latexWithTextWords(mathTextParts('What is x'))).toBe('\\text{What is } x');
+  });
+
+  it.each([
+    ['x + y', true],
+    ['\\left( the x \\right)', false],
+    ['\\begin{matrix} a & b \\end{matrix}', false],
+    ['a \\over b', false],
+  ])('%s can be split: %s', (latex, expected) => {
+    expect(canSplitFormula(latex)).toBe(expected);
+  });
+});

@@ -1,0 +1,98 @@
+/** A stretch of a formula: words typeset as text, or maths for the TeX renderer. */
+export interface MathTextPart {
+  kind: 'text' | 'math';
+  value: string;
+}
+
+interface WordSpan {
+  start: number;
+  end: number;
+}
+
+function isLatinLetter(character: string): boolean {
+  return /^[A-Za-z]$/.test(character);
+}
+
+// Runs of plain text are marked as maths as a whole, so «What is the value of x» reaches the renderer,
+// which would set it as a product of italic letters without its spaces. Words of two or more letters
+// outside braces are kept as text instead; single letters, indexed or exponentiated names, letters
+// right after a digit ("2xy") and command names stay maths.
+function wordSpans(latex: string): WordSpan[] {
+  const spans: WordSpan[] = [];
+  let depth = 0;
+  let index = 0;
+  while (index < latex.length) {
+    const character = latex[index];
+    if (character === '\\') {
+      let end = index + 1;
+      while (end < latex.length && isLatinLetter(latex[end])) end++;
+      index = end === index + 1 ? index + 2 : end;
+    } else if (character === '{') {
+      depth++;
+      index++;
+    } else if (character === '}') {
+      depth = Math.max(0, depth - 1);
+      index++;
+    } else if (depth === 0 && isLatinLetter(character)) {
+      let end = index;
+      while (end < latex.length && isLatinLetter(latex[end])) end++;
+      const before = latex.charAt(index - 1);
+      const after = latex.charAt(end);
+      if (end - index >= 2 && !/[0-9]/.test(before) && after !== '_' && after !== '^') {
+        spans.push({ start: index, end });
+      }
+      index = end;
+    } else {
+      index++;
+    }
+  }
+  return spans;
+}
+
+/** Words next to each other, with only white space between, as one phrase. */
+function phrases(latex: string, words: WordSpan[]): WordSpan[] {
+  const merged: WordSpan[] = [];
+  for (const word of words) {
+    const last = merged[merged.length - 1];
+    if (last && /^\s+$/.test(latex.slice(last.end, word.start))) last.end = word.end;
+    else merged.push({ ...word });
+  }
+  return merged;
+}
+
+/** The formula cut into text phrases and maths; a formula without words is one maths part. */
+export function mathTextParts(latex: string): MathTextPart[] {
+  const found = phrases(latex, wordSpans(latex));
+  if (found.length === 0) return [{ kind: 'math', value: latex }];
+  const parts: MathTextPart[] = [];
+  let position = 0;
+  found.forEach((phrase, index) => {
+    const before = latex.slice(position, phrase.start);
+    if (before.trim() !== '') parts.push({ kind: 'math', value: before.trim() });
+    const isLast = index === found.length - 1;
+    const after = latex.slice(phrase.end, isLast ? latex.length : found[index + 1].start);
+    let text = latex.slice(phrase.start, phrase.end).replace(/\s+/g, () => ' ');
+    // a space the writer put between a word and its maths neighbour stays
+    if (parts.length > 0 && /\s$/.test(before)) text = ` ${text}`;
+    if (after.trim() !== '' && /^\s/.test(after)) text = `${text} `;
+    parts.push({ kind: 'text', value: text });
+    position = phrase.end;
+  });
+  const rest = latex.slice(position).trim();
+  if (rest !== '') parts.push({ kind: 'math', value: rest });
+  return parts;
+}
+
+// Commands and marks that act on a whole group or row: a formula holding one is not cut apart.
+const groupWideLayout =
+  /\\(?:left|right|middle|begin|end|over|choose|atop|above|brace|brack)(?![A-Za-z])|&|\\\\/;
+
+/** Whether the formula can be rendered part by part. */
+export function canSplitFormula(latex: string): boolean {
+  return !groupWideLayout.test(latex);
+}
+
+/** The parts joined back into one formula, the words in `\text`. */
+export function latexWithTextWords(parts: readonly MathTextPart[]): string {
+  return parts.map((part) => (part.kind === 'text' ? `\\text{${part.value}}` : part.value)).join(' ');
+}

@@ -1,0 +1,32 @@
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
+import { prepareQuizBody, quizMarkup } from '../../helpers/quiz_html/quiz_html_preparation';
+import { sanitizeQuizMarkup } from '../../helpers/quiz_html/quiz_html_sanitizer';
+import { quizNodesToReact } from './quiz_html_nodes';
+
+export interface QuizHtmlViewProps {
+  /** The quiz text, HTML or plain. */
+  text: string;
+  /** The base text style of the whole text. */
+  style: CSSProperties;
+}
+
+/**
+ * A quiz text with its mathematics typeset. The text is sanitised first, then its maths is marked,
+ * then the nodes become React elements: no markup string is ever handed to the browser.
+ */
+export function QuizHtmlView(props: QuizHtmlViewProps): ReactNode {
+  const direction = useTheme().direction;
+  const text = props.text.trim();
+  const body = useMemo(() => {
+    if (text === '') return null;
+    const sanitized = sanitizeQuizMarkup(quizMarkup(text));
+    if (sanitized !== null) prepareQuizBody(sanitized);
+    return sanitized;
+  }, [text]);
+  if (body === null) return null;
+  const context = { style: props.style, blockAlign: direction === 'rtl' ? 'right' : 'left' } as const;
+  return <div style={props.style}>{quizNodesToReact(body.childNodes, context)}</div>;
+}
+
+export default QuizHtmlView;

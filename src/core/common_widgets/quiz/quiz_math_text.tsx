@@ -1,0 +1,86 @@
+import 'katex/dist/katex.min.css';
+import './quiz_math.css';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { latexToReadable, toRendererLatex } from '../../helpers/quiz_html/latex_conversions';
+import { renderKatex } from './katex_formula';
+import { canSplitFormula, latexWithTextWords, mathTextParts } from './math_text_parts';
+import { quizMathTextStyle } from './quiz_math_style';
+
+export interface QuizMathTextProps {
+  /** The formula: LaTeX or readable Unicode maths. */
+  latex: string;
+  /** Only its font size and colour are taken over. */
+  style: CSSProperties;
+  /** Display maths on a line of its own. */
+  block: boolean;
+}
+
+type RenderedPart = { kind: 'text'; value: string } | { kind: 'math'; node: HTMLElement };
+
+function renderFormula(latex: string, block: boolean): RenderedPart[] | null {
+  const parts = mathTextParts(latex);
+  if (block || !canSplitFormula(latex)) {
+    const node = renderKatex(latexWithTextWords(parts), block);
+    return node === null ? null : [{ kind: 'math', node }];
+  }
+  // inline: words stay text, so they keep their spaces and a long sentence can wrap
+  const rendered: RenderedPart[] = [];
+  for (const part of parts) {
+    if (part.kind === 'text') {
+      rendered.push({ kind: 'text', value: part.value });
+      continue;
+    }
+    const node = renderKatex(part.value, false);
+    if (node === null) return null;
+    rendered.push({ kind: 'math', node });
+  }
+  return rendered;
+}
+
+/** Puts KaTeX's own DOM in place; no markup string is parsed on the way. */
+function KatexNode(props: { node: HTMLElement }): ReactNode {
+  const host = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    host.current?.replaceChildren(props.node);
+  }, [props.node]);
+  return <span ref={host} />;
+}
+
+/** One formula typeset left to right, or its readable text in italic when it cannot be typeset. */
+export function QuizMathText(props: QuizMathTextProps): ReactNode {
+  const rendererLatex = toRendererLatex(props.latex);
+  const readable = latexToReadable(props.latex);
+  const rendering = useMemo(() => renderFormula(rendererLatex, props.block), [rendererLatex, props.block]);
+  const layout: CSSProperties = props.block
+    ? { display: 'block', textAlign: 'center', margin: '8px 0', overflowX: 'auto', overflowY: 'hidden' }
+    : // kerns and overlaps may not reach far beyond the formula's own box
+      { display: 'inline', verticalAlign: 'baseline', clipPath: 'inset(-0.5em -0.25em)' };
+  const style: CSSProperties = {
+    ...quizMathTextStyle(props.style),
+    ...layout,
+    direction: 'ltr',
+    unicodeBidi: 'isolate',
+  };
+  if (rendering === null) {
+    return (
+      <span dir="ltr" style={{ ...style, fontStyle: 'italic' }}>
+        {readable !== '' ? readable : rendererLatex}
+      </span>
+    );
+  }
+  return (
+    <span dir="ltr" className="velmora-quiz-math" style={style}>
+      {rendering.map((part, index) =>
+        part.kind === 'text' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one formula never move
+          <span key={index}>{part.value}</span>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one formula never move
+          <KatexNode key={index} node={part.node} />
+        ),
+      )}
+    </span>
+  );
+}
+
+export default QuizMathText;

@@ -1,0 +1,46 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
+/** One line of text that shrinks to fit its width when too long; never wrapped or cut. */
+export function ScaleDownText(props: {
+  text: string;
+  style: CSSProperties & { fontSize: number };
+}): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  const scaleRef = useRef(scale);
+  scaleRef.current = scale;
+
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = line.current;
+    if (!outer || !inner) return;
+    const measure = () => {
+      // the width at full size, from the width at the current size
+      const natural = inner.scrollWidth / scaleRef.current;
+      const available = outer.clientWidth;
+      const next = natural > available && natural > 0 ? available / natural : 1;
+      if (Math.abs(next - scaleRef.current) > 0.005) setScale(next);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(outer);
+    return () => observer.disconnect();
+  }, [props.text, props.style.fontSize, props.style.fontFamily]);
+
+  return (
+    <div ref={box} style={{ width: '100%', minWidth: 0, overflow: 'hidden', textAlign: 'start' }}>
+      <span
+        ref={line}
+        style={{
+          ...props.style,
+          fontSize: props.style.fontSize * scale,
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {props.text}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrandTheme } from '../branding/brand_theme';
+import { avatarInitial } from './app_avatar_initials';
+import { AppFilterChipBar } from './app_filter_chip_bar';
+import { AppInfoTile } from './app_info_tile';
+import { unreadBadgeText } from './app_notification_bell_button';
+import { AppProfileAvatar } from './app_profile_avatar';
+import { progressShare } from './app_progress_bar';
+import { schoolDisplayName } from './app_school_identity';
+import { AppSubjectCard, percentOf } from './app_subject_card';
+import { dayLook } from './app_week_day_chip';
+import { EmptyErrorWidget } from './empty_error_widget';
+import { FeatherIcons } from './icon_glyph';
+import { renderInApp, setWindowSize } from './testing/common_views_scope';
+
+beforeEach(() => setWindowSize(393, 852));
+
+describe('display rules', () => {
+  it.each([
+    ['  zeta ', 'Z'],
+    ['', '?'],
+    [null, '?'],
+    ['   ', '?'],
+    ['👨‍👩‍👧 family', '👨‍👩‍👧'],
+    ['محمد', 'م'],
+  ])('avatar initial of %j is %j', (name, initial) => {
+    expect(avatarInitial(name)).toBe(initial);
+  });
+
+  it.each([
+    [0, null],
+    [7, '7'],
+    [99, '99'],
+    [100, '99+'],
+    [-3, null],
+  ])('bell badge of %i is %j', (count, text) => {
+    expect(unreadBadgeText(count)).toBe(text);
+  });
+
+  it.each([
+    [' School ', ' مدرسة ', 'en', 'School'],
+    [null, 'مدرسة', 'en', 'مدرسة'],
+    ['School', 'مدرسة', 'ar', 'مدرسة'],
+    ['School', '  ', 'ar', 'School'],
+    [null, null, 'en', 'appName'],
+  ])('school name of %j / %j in %s is %j', (name, nameAr, language, shown) => {
+    expect(schoolDisplayName(name, nameAr, language)).toBe(shown);
+  });
+
+  it.each([
+    [0.456, 46],
+    [0.455, 46],
+    [1.2, 120],
+    [-0.005, -1],
+    [0, 0],
+  ])('percent of %d is %d', (fraction, percent) => {
+    expect(percentOf(fraction)).toBe(percent);
+  });
+
+  it.each([
+    [-0.5, 0],
+    [0.456, 0.456],
+    [1.2, 1],
+    [Number.NaN, 0],
+  ])('progress %d fills %d of the bar', (value, share) => {
+    expect(progressShare(value)).toBe(share);
+  });
+
+  it.each([
+    [
+      { isSelected: true, isHoliday: true, isToday: false },
+      { fill: '#ea580c', border: null, number: '#ffffff' },
+    ],
+    [
+      { isSelected: true, isHoliday: false, isToday: true },
+      { fill: '#2f89fc', border: null, number: '#ffffff' },
+    ],
+    [
+      { isSelected: false, isHoliday: true, isToday: true },
+      { fill: '#ffedd5', border: '#ea580c', number: '#ea580c' },
+    ],
+    [
+      { isSelected: false, isHoliday: true, isToday: false },
+      { fill: '#ffedd5', border: null, number: '#ea580c' },
+    ],
+    [
+      { isSelected: false, isHoliday: false, isToday: true },
+      { fill: 'transparent', border: '#7ebcfc', number: '#0364e0' },
+    ],
+    [
+      { isSelected: false, isHoliday: false, isToday: false },
+      { fill: 'transparent', border: null, number: '#0b2545' },
+    ],
+  ])('day %j looks %j', (day, look) => {
+    expect(dayLook(day, BrandTheme.velmora)).toEqual(look);
+  });
+});
+
+describe('small views', () => {
+  it('the chip bar selects the chip at the index and reports taps by position', async () => {
+    const onSelected = vi.fn();
+    const user = userEvent.setup();
+    renderInApp(
+      <AppFilterChipBar labels={['All', 'Exams', 'Homework']} selectedIndex={1} onSelected={onSelected} />,
+    );
+    const chips = screen.getAllByRole('button');
+    expect(chips.map((chip) => chip.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
+    await user.click(chips[0]);
+    expect(onSelected).toHaveBeenCalledWith(0);
+  });
+
+  it('the info tile shows the trailing view before the trailing text, and nothing when neither is set', () => {
+    const common = {
+      title: 'Fees',
+      subtitle: '',
+      icon: FeatherIcons.inbox,
+      iconColor: '#1c74e6',
+      iconBackground: '#e8f3ff',
+    };
+    const { unmount } = renderInApp(
+      <AppInfoTile {...common} trailing={<b>view</b>} trailingText="text" showChevron={false} />,
+    );
+    expect(screen.getByText('view')).toBeInTheDocument();
+    expect(screen.queryByText('text')).not.toBeInTheDocument();
+    unmount();
+    const { container } = renderInApp(<AppInfoTile {...common} showChevron={false} />);
+    expect(container.querySelectorAll('svg')).toHaveLength(1);
+  });
+
+  it('the subject card shows the translated progress and a bar filled up to 100 percent', () => {
+    renderInApp(
+      <AppSubjectCard
+        title="Physics"
+        backgroundColor="#e0f2fe"
+        iconColor="#06b6d4"
+        icon={FeatherIcons.inbox}
+        progress={1.2}
+      />,
+    );
+    expect(screen.getByText('Progress 120%')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+  });
+
+  it('an avatar whose photo fails shows the initial', async () => {
+    renderInApp(<AppProfileAvatar name="lina" imageUrl="http://localhost/missing.png" size={40} />);
+    const photo = screen.getByRole('img', { name: 'lina' }).querySelector('img');
+    expect(photo).not.toBeNull();
+    fireEvent.error(photo as HTMLImageElement);
+    expect(await screen.findByText('L')).toBeInTheDocument();
+  });
+
+  it('the error view has a retry button only when given an action, and leaves out empty texts', async () => {
+    const onRetry = vi.fn();
+    const user = userEvent.setup();
+    const { unmount } = renderInApp(<EmptyErrorWidget isError title="" message="" />);
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.getByRole('alert').textContent).toBe('');
+    unmount();
+    renderInApp(<EmptyErrorWidget isError message="Could not load" onRetry={onRetry} />);
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Could not load')).toBeInTheDocument();
+  });
+});

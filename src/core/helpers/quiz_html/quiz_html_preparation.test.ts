@@ -1,0 +1,120 @@
+import { looksLikeHtml, prepareQuizHtml } from './quiz_html_preparation';
+
+const isolation = 'dir="ltr" style="direction:ltr;unicode-bidi:isolate;white-space:nowrap"';
+
+/** A maths span as the preparation writes it (attribute value already escaped). */
+function span(latex: string, text: string): string {
+  return `<span data-type="inline-math" data-latex="${latex}" ${isolation}>${text}</span>`;
+}
+
+describe('prepareQuizHtml', () => {
+  it.each([
+    [
+      'plain text is escaped and wrapped; «<» rides in the run',
+      'x < y',
+      `<p>${span('x < y', 'x &lt; y')}</p>`,
+    ],
+    [
+      'an Arabic sentence isolates only its maths',
+      'احسب 2 + 3 ثم اكتب الناتج',
+      `<p>احسب ${span('2 + 3', '2 + 3')} ثم اكتب الناتج</p>`,
+    ],
+    [
+      'two formulas between Arabic words',
+      'إذا كان f(x) = x^2 فإن f(3) = 9',
+      `<p>إذا كان ${span('f(x) = x^2', 'f(x) = x²')} فإن ${span('f(3) = 9', 'f(3) = 9')}</p>`,
+    ],
+    [
+      'an English sentence up to its punctuation is one run',
+      'What is the value of x?',
+      `<p>${span('What is the value of x', 'What is the value of x')}?</p>`,
+    ],
+    ['Arabic-Indic digits stay text', '٣ + ٤', `<p>٣ ${span('+', '+')} ٤</p>`],
+    [
+      'a fraction run gets renderer LaTeX and readable text',
+      'الناتج 1/2 تقريبا',
+      `<p>الناتج ${span('\\frac{1}{2}', '1/2')} تقريبا</p>`,
+    ],
+    [
+      'quotes and ampersands in plain text',
+      'say "hi" & go',
+      `<p>${span('say', 'say')} "${span('hi', 'hi')}" &amp; ${span('go', 'go')}</p>`,
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(prepareQuizHtml(input)).toBe(expected);
+  });
+
+  it('rewrites a maths element whose data-type differs in case, keeping its attributes in place', () => {
+    expect(
+      prepareQuizHtml(
+        '<div data-type="Block-Math" data-latex="\\frac{1}{2}" style="color:red">old <b>x</b></div>',
+      ),
+    ).toBe(
+      '<div data-type="Block-Math" data-latex="\\frac{1}{2}" style="direction:ltr;unicode-bidi:isolate;white-space:nowrap" dir="ltr">(1)/(2)</div>',
+    );
+  });
+
+  it('takes "data-tex" when there is no "data-latex", and leaves an empty source without children', () => {
+    expect(prepareQuizHtml('<p><span data-type="inline-math" data-tex="\\alpha^2">a</span></p>')).toBe(
+      `<p><span data-type="inline-math" data-tex="\\alpha^2" ${isolation}>α²</span></p>`,
+    );
+    expect(prepareQuizHtml('<p><span data-type="inline-math">old</span></p>')).toBe(
+      `<p><span data-type="inline-math" ${isolation}></span></p>`,
+    );
+  });
+
+  it('reduces a KaTeX rendering to its outer span with the readable TeX annotation', () => {
+    const katex =
+      '<span class="katex"><span class="katex-mathml"><math><semantics><mrow><msup><mi>x</mi><mn>2</mn></msup></mrow>' +
+      '<annotation encoding="application/x-tex">x^{2}</annotation></semantics></math></span>' +
+      '<span class="katex-html" aria-hidden="true"><span class="base">x2</span></span></span>';
+    expect(prepareQuizHtml(`<p>قيمة ${katex}</p>`)).toBe(
+      `<p>قيمة <span class="katex" ${isolation}>x²</span></p>`,
+    );
+  });
+
+  it('escapes a stray "<" between tags and keeps every real tag', () => {
+    expect(prepareQuizHtml('<p>a < b</p><p><strong>c</strong></p>')).toBe(
+      `<p>${span('a < b', 'a &lt; b')}</p><p><strong>${span('c', 'c')}</strong></p>`,
+    );
+  });
+
+  it('writes attribute values with only "&", the double quote and no-break spaces escaped', () => {
+    expect(prepareQuizHtml('<p title="a < b &amp; &quot;c&quot;\u00A0d">٣</p>')).toBe(
+      '<p title="a < b &amp; &quot;c&quot;&nbsp;d">٣</p>',
+    );
+    expect(prepareQuizHtml('<p>٣\u00A0٤ &gt;</p>')).toBe(`<p>٣&nbsp;٤ ${span('>', '&gt;')}</p>`);
+  });
+
+  it('writes void elements without an end tag', () => {
+    expect(prepareQuizHtml('<p>٣<br><img src="a.png" alt=""><hr></p>')).toBe(
+      '<p>٣<br><img src="a.png" alt=""></p><hr><p></p>',
+    );
+  });
+
+  it('leaves a web address as text', () => {
+    expect(prepareQuizHtml('<p>راجع https://example.com/a?b=1 ثم x = 2</p>')).toBe(
+      `<p>راجع https://example.com/a?b=1 ثم ${span('x = 2', 'x = 2')}</p>`,
+    );
+  });
+
+  it('leaves text that only looks like an internal placeholder alone', () => {
+    expect(prepareQuizHtml('<p>\u0000T0\u0000</p>')).toBe(`<p>${span('T0', 'T0')}</p>`);
+  });
+
+  it('returns a frameset document unchanged', () => {
+    expect(prepareQuizHtml('<frameset><frame></frameset>')).toBe('<frameset><frame></frameset>');
+  });
+});
+
+describe('looksLikeHtml', () => {
+  it.each([
+    ['<p>x</p>', true],
+    ['a </b> c', true],
+    ['x < y > z', false],
+    ['a <3 b>', false],
+    ['plain', false],
+  ])('%s → %s', (text, expected) => {
+    expect(looksLikeHtml(text)).toBe(expected);
+  });
+});

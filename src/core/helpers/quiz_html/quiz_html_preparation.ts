@@ -1,0 +1,157 @@
+import { decodeHtmlEntities, replaceAllLiteral } from './html_entities';
+import { serializeChildren } from './html_fragment_serializer';
+import { latexToReadable, toRendererLatex } from './latex_conversions';
+
+const isolationDir = 'ltr';
+const isolationStyle = 'direction:ltr;unicode-bidi:isolate;white-space:nowrap';
+
+// A run of plain maths: two or more tokens separated by optional white space, or one token. A token is
+// a LaTeX command with its brace arguments, a function name with its argument, a Latin letter with an
+// index or exponent and an argument, a number, or one maths symbol.
+const _plainMathPattern =
+  /(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])(?:\s*(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·]))+|(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])/g;
+
+// A web address in quiz text stays text: cut into maths runs, its pieces would be laid out apart, and
+// in right-to-left text even in reverse order.
+const webAddressPattern = /\b(?:https?:\/\/|www\.)[^\s<>"]*[^\s<>".,:;!?)\]}'،؛؟]/g;
+
+/** Whether a text holds at least one tag. */
+export function looksLikeHtml(text: string): boolean {
+  return /<\/?[a-zA-Z][^>]*>/.test(text);
+}
+
+/** Escapes "&", "<", ">" and the double quote, in that order. */
+export function escapeHtml(text: string): string {
+  let result = replaceAllLiteral(text, '&', '&amp;');
+  result = replaceAllLiteral(result, '<', '&lt;');
+  result = replaceAllLiteral(result, '>', '&gt;');
+  return replaceAllLiteral(result, '"', '&quot;');
+}
+
+// Every "<" that does not open a tag becomes "&lt;"; tags, "&" and ">" stay. Walking the tags
+// directly gives what numbered tag placeholders would, and text that happens to look like a
+// placeholder is left alone.
+function _escapeStrayLt(text: string): string {
+  let output = '';
+  let position = 0;
+  for (const tag of text.matchAll(/<\/?[a-zA-Z][^>]*>/g)) {
+    const start = tag.index ?? 0;
+    output += replaceAllLiteral(text.slice(position, start), '<', '&lt;') + tag[0];
+    position = start + tag[0].length;
+  }
+  return output + replaceAllLiteral(text.slice(position), '<', '&lt;');
+}
+
+/** The markup a quiz text is parsed from: HTML with stray "<" escaped, or plain text in one paragraph. */
+export function quizMarkup(text: string): string {
+  return looksLikeHtml(text) ? _escapeStrayLt(text) : `<p>${escapeHtml(text)}</p>`;
+}
+
+function classOf(element: Element): string {
+  return (element.getAttribute('class') ?? '').toLowerCase();
+}
+
+/** An element whose "data-type", lower-cased, is "inline-math" or "block-math". */
+export function isMathElement(element: Element): boolean {
+  const type = (element.getAttribute('data-type') ?? '').toLowerCase();
+  return type === 'inline-math' || type === 'block-math';
+}
+
+/** The outermost element of a KaTeX rendering. */
+export function isKatexElement(element: Element): boolean {
+  if (!classOf(element).includes('katex')) return false;
+  const parent = element.parentElement;
+  return parent === null || !classOf(parent).includes('katex');
+}
+
+/** The LaTeX an element names in "data-latex" or "data-tex", or its TeX annotation's text. */
+export function latexFromElement(element: Element): string {
+  const named = element.getAttribute('data-latex') ?? element.getAttribute('data-tex') ?? '';
+  const latex = decodeHtmlEntities(named).trim();
+  if (latex !== '') return latex;
+  const annotation = element.querySelector(
+    'annotation[encoding="application/x-tex"], annotation[encoding="TeX"]',
+  );
+  return annotation?.textContent?.trim() ?? '';
+}
+
+function setIsolation(element: Element): void {
+  element.setAttribute('dir', isolationDir);
+  element.setAttribute('style', isolationStyle);
+}
+
+function _rewriteMathNodes(element: Element): void {
+  if (isMathElement(element) || isKatexElement(element)) {
+    const readable = latexToReadable(latexFromElement(element));
+    element.replaceChildren();
+    if (readable !== '') element.append(element.ownerDocument.createTextNode(readable));
+    setIsolation(element);
+    return;
+  }
+  for (const child of Array.from(element.children)) _rewriteMathNodes(child);
+}
+
+function _mathSpan(document: Document, run: string): HTMLSpanElement {
+  const span = document.createElement('span');
+  span.setAttribute('data-type', 'inline-math');
+  span.setAttribute('data-latex', toRendererLatex(run));
+  setIsolation(span);
+  span.append(document.createTextNode(latexToReadable(run)));
+  return span;
+}
+
+/** The maths runs of a stretch of text that holds no web address. */
+function mathRunNodes(document: Document, text: string, into: Node[]): void {
+  let position = 0;
+  for (const match of text.matchAll(_plainMathPattern)) {
+    const start = match.index ?? 0;
+    if (start > position) into.push(document.createTextNode(text.slice(position, start)));
+    into.push(_mathSpan(document, match[0].trim()));
+    position = start + match[0].length;
+  }
+  if (position < text.length) into.push(document.createTextNode(text.slice(position)));
+}
+
+function replaceTextWithMathRuns(node: Text): void {
+  const document = node.ownerDocument;
+  const text = node.data;
+  const replacement: Node[] = [];
+  let position = 0;
+  for (const address of text.matchAll(webAddressPattern)) {
+    const start = address.index ?? 0;
+    mathRunNodes(document, text.slice(position, start), replacement);
+    replacement.push(document.createTextNode(address[0]));
+    position = start + address[0].length;
+  }
+  mathRunNodes(document, text.slice(position), replacement);
+  if (replacement.every((part) => part.nodeType === Node.TEXT_NODE)) return;
+  for (const part of replacement) node.before(part);
+  node.remove();
+}
+
+function _wrapPlainMathRuns(node: Node): void {
+  if (node.nodeType === Node.ELEMENT_NODE) {
+    const element = node as Element;
+    if (isMathElement(element) || isKatexElement(element)) return;
+    for (const child of Array.from(element.childNodes)) _wrapPlainMathRuns(child);
+    return;
+  }
+  if (node.nodeType === Node.TEXT_NODE && node.parentElement !== null && (node as Text).data !== '') {
+    replaceTextWithMathRuns(node as Text);
+  }
+}
+
+/** Turns the maths of a parsed quiz body into maths elements, in place. */
+export function prepareQuizBody(body: Element): void {
+  _rewriteMathNodes(body);
+  _wrapPlainMathRuns(body);
+}
+
+/** One normalised HTML fragment in which every piece of maths is a maths element, isolated left to right. */
+export function prepareQuizHtml(text: string): string {
+  const document = new DOMParser().parseFromString(quizMarkup(text), 'text/html');
+  const body = document.body;
+  if (body === null || body.localName !== 'body') return text;
+  prepareQuizBody(body);
+  return serializeChildren(body);
+}

@@ -1,0 +1,134 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppGlobals } from '../app_managers/app_globals';
+import { AppRouter } from './app_router';
+import type { NavigatorState } from './navigator_state';
+import { PageRoute } from './page_route';
+import { RootNavigator } from './root_navigator';
+import { usePopScope } from './route_scope';
+
+const router = AppRouter.instance;
+
+function navigator(): NavigatorState {
+  const state = AppGlobals.rootNavKey.currentState;
+  if (!state) throw new Error('no navigator');
+  return state;
+}
+
+function names(): Array<string | undefined> {
+  return navigator().entries.map((entry) => entry.route.settings.name);
+}
+
+async function visibleTitle(title: string): Promise<void> {
+  expect(await screen.findByRole('heading', { name: title })).toBeVisible();
+}
+
+let refusals = 0;
+
+function GuardedPage() {
+  usePopScope(false, () => {
+    refusals += 1;
+  });
+  return <h1>Guarded</h1>;
+}
+
+afterEach(() => {
+  AppGlobals.rootNavKey.currentState = undefined;
+});
+
+describe('RootNavigator and AppRouter', () => {
+  it('starts on "/" and resolves a push only when its page is popped', async () => {
+    render(<RootNavigator mirrorHistory={false} />);
+    await visibleTitle('SplashScreen');
+
+    let closed = false;
+    const pushed = router.push('/student-quiz', 'q1').then(() => {
+      closed = true;
+    });
+    await visibleTitle('StudentQuizTakeScreen');
+    expect(screen.getByText('quizId: "q1"')).toBeInTheDocument();
+    // the page below stays mounted but is hidden
+    expect(screen.queryByRole('heading', { name: 'SplashScreen' })).toBeNull();
+    expect(screen.getByText('SplashScreen')).toBeInTheDocument();
+    expect(closed).toBe(false);
+
+    await act(() => router.pop());
+    await pushed;
+    expect(closed).toBe(true);
+    await visibleTitle('SplashScreen');
+  });
+
+  it('opens two pages for two pushes 50 ms apart', async () => {
+    render(<RootNavigator mirrorHistory={false} />);
+    void router.push('/student-attendance');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    void router.push('/student-behavior');
+    await waitFor(() => expect(names()).toEqual(['/', '/student-attendance', '/student-behavior']));
+    await visibleTitle('StudentBehaviorScreen');
+  });
+
+  it('replaces a deep stack with one page and settles every waiting push', async () => {
+    render(<RootNavigator mirrorHistory={false} />);
+    const settled: string[] = [];
+    void router.push('/student-quizzes').then(() => settled.push('quizzes'));
+    void router.push('/student-quiz', 'q2').then(() => settled.push('quiz'));
+    await waitFor(() => expect(names()).toHaveLength(3));
+
+    await act(() => router.pushNamedAndRemoveUntil('/login'));
+    expect(names()).toEqual(['/login']);
+    await waitFor(() => expect(settled.sort()).toEqual(['quiz', 'quizzes']));
+    await visibleTitle('LoginScreen');
+    // the last page is never popped
+    await act(() => router.pop());
+    expect(names()).toEqual(['/login']);
+  });
+
+  it('shows the fallback page for an unknown name, with no route name', async () => {
+    render(<RootNavigator mirrorHistory={false} />);
+    void router.push('/nowhere');
+    expect(await screen.findByText('No route defined for /nowhere')).toBeVisible();
+    expect(navigator().topRoute.settings.name).toBeUndefined();
+  });
+
+  it('does nothing and completes when there is no navigator', async () => {
+    await expect(router.push('/student-home')).resolves.toBeUndefined();
+    await expect(router.pushNamedAndRemoveUntil('/login')).resolves.toBeUndefined();
+    await expect(router.pop()).resolves.toBeUndefined();
+    expect(router.state).toBeUndefined();
+  });
+
+  it('pops with the browser back button, and a pop scope can refuse it', async () => {
+    refusals = 0;
+    render(
+      <RootNavigator
+        onGenerateRoute={(settings) =>
+          settings.name === '/guarded'
+            ? new PageRoute(settings, 'GuardedPage', {}, () => <GuardedPage />)
+            : router.generateRoute(settings)
+        }
+      />,
+    );
+    await visibleTitle('SplashScreen');
+    void router.push('/student-tuition');
+    await visibleTitle('StudentTuitionScreen');
+    expect(window.history.state).toEqual({ velmoraNavDepth: 1 });
+
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await waitFor(() => expect(names()).toEqual(['/']));
+    await visibleTitle('SplashScreen');
+
+    void router.push('/guarded');
+    await visibleTitle('Guarded');
+    // one entry for the page, one more while it refuses to be left
+    await waitFor(() => expect(window.history.state).toEqual({ velmoraNavDepth: 2 }));
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(refusals).toBe(1);
+    expect(names()).toEqual(['/', '/guarded']);
+  });
+});

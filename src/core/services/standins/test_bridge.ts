@@ -1,0 +1,46 @@
+import type { LocalNotification } from '../local_notifications_service';
+import type { PushMessage } from '../push_service';
+
+/** What browser tests set before the app starts (through an init script). */
+export interface VelmoraTestSetup {
+  /** The message whose tap "launched" the app. */
+  launchMessage?: PushMessage;
+  /** The device token the push stand-in hands out; "" for none. */
+  token?: string;
+}
+
+/** The handles browser tests drive the test build through. Never part of the delivered build. */
+export interface VelmoraTestBridge {
+  push?: {
+    deliverForeground(message: PushMessage): void;
+    tap(message: PushMessage): void;
+    renewToken(token: string): void;
+    readonly token: string;
+    readonly permissionRequested: boolean;
+    readonly tokenDeleted: boolean;
+  };
+  localNotifications?: {
+    readonly created: readonly LocalNotification[];
+    /** Taps the notification with this id, or the latest one; false when there is none. */
+    tap(id?: number): boolean;
+  };
+  auth?: {
+    signIn(email: string, password: string, addingAccount: boolean): Promise<string>;
+  };
+}
+
+declare global {
+  interface Window {
+    __velmoraTest?: VelmoraTestBridge;
+    __velmoraTestSetup?: VelmoraTestSetup;
+  }
+}
+
+export function testBridge(): VelmoraTestBridge {
+  window.__velmoraTest ??= {};
+  return window.__velmoraTest;
+}
+
+export function testSetup(): VelmoraTestSetup {
+  return window.__velmoraTestSetup ?? {};
+}

@@ -1,0 +1,39 @@
+import { SchoolBrandingSnapshot } from '../../../core/branding/school_branding_snapshot';
+import { asJsonObject, isJsonObject, readObjectIfObject } from '../../../core/utils/json_readers';
+import { readTokenText } from './token_model';
+import type { UserEntity } from './user_entity';
+import { UserModel } from './user_model';
+
+export class LoginResponseEntity {
+  constructor(
+    readonly accessToken: string | undefined,
+    readonly refreshToken: string | undefined,
+    readonly user: UserEntity | undefined,
+    readonly branding: SchoolBrandingSnapshot | undefined,
+  ) {}
+}
+
+/** The sign-in reply, read from "data" when that is an object, else from the top level. */
+export class LoginResponseModel {
+  constructor(
+    readonly accessToken: string | undefined,
+    readonly refreshToken: string | undefined,
+    readonly user: UserModel | undefined,
+    readonly branding: SchoolBrandingSnapshot | undefined,
+  ) {}
+
+  static fromJson(body: unknown): LoginResponseModel {
+    const outer = asJsonObject(body);
+    const json = isJsonObject(outer.data) ? outer.data : outer;
+    return new LoginResponseModel(
+      readTokenText(json, 'accessToken'),
+      readTokenText(json, 'refreshToken'),
+      readObjectIfObject(json, 'user', UserModel.fromJson),
+      readObjectIfObject(json, 'branding', SchoolBrandingSnapshot.fromJson),
+    );
+  }
+
+  toEntity(): LoginResponseEntity {
+    return new LoginResponseEntity(this.accessToken, this.refreshToken, this.user?.toEntity(), this.branding);
+  }
+}

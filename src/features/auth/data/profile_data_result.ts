@@ -1,0 +1,21 @@
+import { SchoolBrandingSnapshot } from '../../../core/branding/school_branding_snapshot';
+import { asJsonObject, isJsonObject, readObjectIfObject } from '../../../core/utils/json_readers';
+import type { UserEntity } from './user_entity';
+import { UserModel } from './user_model';
+
+/** The profile: the user fields sit beside "branding", not under a "user" key. */
+export class ProfileDataResult {
+  constructor(
+    readonly user: UserEntity,
+    readonly branding: SchoolBrandingSnapshot | undefined,
+  ) {}
+
+  static fromJson(body: unknown): ProfileDataResult {
+    const outer = asJsonObject(body);
+    const json = isJsonObject(outer.data) ? outer.data : outer;
+    return new ProfileDataResult(
+      UserModel.fromJson(json).toEntity(),
+      readObjectIfObject(json, 'branding', SchoolBrandingSnapshot.fromJson),
+    );
+  }
+}

@@ -1,0 +1,221 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
+import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
+import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
+import { SharedPreferencesHelpers } from '../../../../core/app_managers/shared_preferences_helpers';
+import { sl } from '../../../../core/state/service_registry';
+import { translations } from '../../../../translations/i18n';
+import {
+  type FakeAuthBackend as Backend,
+  FakeAuthBackend,
+  type FakeUser,
+  parent,
+  resetApp,
+  sessionFor,
+  startHarness,
+  storeAccounts,
+  student,
+  teacher,
+} from './accounts_test_harness';
+import { AuthCubit, AuthState, AuthStateStatus, ToWhichPageShouldINavigate } from './auth_cubit';
+
+const backend = new FakeAuthBackend();
+backend.add(student);
+backend.add(parent);
+backend.add(teacher);
+const extras: FakeUser[] = Array.from({ length: 9 }, (_, index) =>
+  backend.add({ id: `u-extra-${index}`, email: `extra${index}@test.app`, role: 'STUDENT' }),
+);
+
+const auth = () => sl.get(AuthCubit);
+
+/** Fills the sign-in form the way the sign-in page registers its two fields. */
+function fillForm(email: string, password = 'secret', valid = true): void {
+  for (const [name, value] of Object.entries({ email, password })) {
+    auth().formKey.register({ name, value: () => value, validate: () => valid, reset: () => {} });
+  }
+}
+
+async function signIn(user: FakeUser): Promise<AuthState> {
+  fillForm(user.email);
+  await auth().login();
+  return auth().state;
+}
+
+beforeAll(() => startHarness(backend));
+afterAll(() => backend.server.close());
+beforeEach(() => {
+  resetApp(backend);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('AuthCubit.login', () => {
+  it('stores and activates the account, applies its branding and leads to its role home', async () => {
+    const state = await signIn(parent);
+    expect(state.status).toBe(AuthStateStatus.loginLoaded);
+    expect(state.toWhichPageShouldINavigate).toBe(ToWhichPageShouldINavigate.parentHome);
+    expect(sl.get(AccountSessionCubit).state.activeUserId).toBe(parent.id);
+    expect(AppSessionGlobals.currentUser?.id).toBe(parent.id);
+    await vi.waitFor(() => expect(backend.unreadRequests).toEqual([parent.id]));
+  });
+
+  it('allows eight accounts, refuses a ninth without storing it, and replaces one of the eight', async () => {
+    for (const user of extras.slice(0, 8))
+      expect((await signIn(user)).status).toBe(AuthStateStatus.loginLoaded);
+    const refused = await signIn(extras[8]);
+    expect(refused.status).toBe(AuthStateStatus.loginError);
+    expect(refused.error).toBe(translations.t('accountLimitReached'));
+    expect((await AccountSessionStore.load()).map((s) => s.userId)).not.toContain(extras[8].id);
+
+    const again = await signIn(extras[2]);
+    expect(again.status).toBe(AuthStateStatus.loginLoaded);
+    expect(await AccountSessionStore.load()).toHaveLength(8);
+    expect(await AccountSessionStore.activeUserId()).toBe(extras[2].id);
+  });
+
+  it('fails with the back end text, keeps it through the next loading state, and sends nothing for an invalid form', async () => {
+    const states: AuthState[] = [];
+    auth().subscribe((state) => states.push(state));
+    const failed = await signIn({ id: 'x', email: 'nobody@test.app', role: 'STUDENT' });
+    expect(failed).toMatchObject({ status: AuthStateStatus.loginError, error: 'Invalid email or password' });
+    await signIn(student);
+    expect(states.map((s) => [s.status, s.error])).toEqual([
+      [AuthStateStatus.loginLoading, undefined],
+      [AuthStateStatus.loginError, 'Invalid email or password'],
+      [AuthStateStatus.loginLoading, 'Invalid email or password'],
+      [AuthStateStatus.loginLoaded, 'Invalid email or password'],
+    ]);
+
+    auth().resetSession();
+    fillForm(student.email, 'secret', false);
+    await auth().login();
+    expect(auth().state).toEqual(AuthState.initial());
+  });
+
+  it('fails with the translation of "error" when the reply names no user', async () => {
+    const { http, HttpResponse } = await import('msw');
+    const { NetworkConfigurations } = await import('../../../../core/configurations/network_configurations');
+    backend.server.use(
+      http.post(`${NetworkConfigurations.baseUrl}mobile/auth/login`, () =>
+        HttpResponse.json({ data: { accessToken: 'a', refreshToken: 'r', user: { name: 'No id' } } }),
+      ),
+    );
+    const state = await signIn(student);
+    expect(state).toMatchObject({ status: AuthStateStatus.loginError, error: translations.t('error') });
+    expect(await AccountSessionStore.load()).toEqual([]);
+  });
+
+  it('toggles the password visibility without touching the status', () => {
+    auth().toggleLoginPasswordVisibility();
+    expect(auth().state.obscureLoginPassword).toBe(false);
+    auth().toggleLoginPasswordVisibility();
+    expect(auth().state).toEqual(AuthState.initial());
+  });
+});
+
+interface RestoreCase {
+  name: string;
+  /** Stored accounts in order; the active one is named by `active`. */
+  accounts: Array<{ user: FakeUser; valid?: boolean; refused?: boolean }>;
+  active?: FakeUser;
+  /** The stored access token of the active account is gone. */
+  noToken?: boolean;
+  profileDown?: boolean;
+  page: ToWhichPageShouldINavigate;
+  activeAfter?: string;
+  expired: string[];
+}
+
+function arrange(test: RestoreCase, server: Backend) {
+  const sessions = test.accounts.map(({ user, valid }) => sessionFor(server, user, { valid }));
+  test.accounts.forEach(({ refused }, index) => {
+    if (refused) server.refused.add(sessions[index].accessToken);
+  });
+  return sessions;
+}
+
+describe('AuthCubit.splashInitialEvent', () => {
+  const cases: RestoreCase[] = [
+    {
+      name: 'a valid active account',
+      accounts: [{ user: student }, { user: teacher }],
+      active: teacher,
+      page: ToWhichPageShouldINavigate.teacherHome,
+      activeAfter: teacher.id,
+      expired: [],
+    },
+    {
+      name: 'no stored token: the first valid account in stored order',
+      accounts: [{ user: student, valid: false }, { user: parent }, { user: teacher }],
+      active: student,
+      noToken: true,
+      page: ToWhichPageShouldINavigate.parentHome,
+      activeAfter: parent.id,
+      expired: [student.id],
+    },
+    {
+      name: 'a 401 for the active account: the next valid one',
+      accounts: [{ user: student, refused: true }, { user: parent }],
+      active: student,
+      page: ToWhichPageShouldINavigate.parentHome,
+      activeAfter: parent.id,
+      expired: [student.id],
+    },
+    {
+      name: 'a 401 for both: sign-in with both expired',
+      accounts: [
+        { user: student, refused: true },
+        { user: parent, refused: true },
+      ],
+      active: student,
+      page: ToWhichPageShouldINavigate.login,
+      expired: [student.id, parent.id],
+    },
+    {
+      name: 'no network: sign-in, nothing expired',
+      accounts: [{ user: student }, { user: parent }],
+      active: student,
+      profileDown: true,
+      page: ToWhichPageShouldINavigate.login,
+      expired: [],
+    },
+    { name: 'no accounts: sign-in', accounts: [], page: ToWhichPageShouldINavigate.login, expired: [] },
+  ];
+
+  it.each(cases)('$name', async (test) => {
+    const sessions = arrange(test, backend);
+    if (sessions.length > 0) await storeAccounts(sessions, test.active?.id);
+    if (test.noToken) await SharedPreferencesHelpers.setToken('');
+    backend.profileDown = test.profileDown ?? false;
+
+    await auth().splashInitialEvent();
+    expect(auth().state.status).toBe(AuthStateStatus.splashLoaded);
+    expect(auth().state.toWhichPageShouldINavigate).toBe(test.page);
+    const stored = await AccountSessionStore.load();
+    expect(stored.filter((s) => !s.sessionValid).map((s) => s.userId)).toEqual(test.expired);
+    if (test.activeAfter) {
+      expect(AppSessionGlobals.currentUser?.id).toBe(test.activeAfter);
+      expect(await SharedPreferencesHelpers.getUserRole()).toBe(AppSessionGlobals.currentUser?.role);
+      expect(backend.fcmRegistrations.map((r) => r.fcmToken)).toContain('device-token');
+      // the profile's branding was merged into the account and applied
+      expect(stored.find((s) => s.userId === test.activeAfter)?.branding?.primaryColor).toBe('#112233');
+      expect(await SharedPreferencesHelpers.getBrandingSnapshot()).toMatchObject({ primaryColor: '#112233' });
+    } else {
+      expect(AppSessionGlobals.currentUser).toBeUndefined();
+      expect(stored).toHaveLength(sessions.length);
+    }
+  });
+
+  it('starts one restore for two calls of startSplashIfNeeded, and another after resetSession', async () => {
+    const run = vi.spyOn(auth(), 'splashInitialEvent');
+    auth().startSplashIfNeeded();
+    auth().startSplashIfNeeded();
+    expect(run).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(auth().state.status).toBe(AuthStateStatus.splashLoaded));
+    auth().resetSession();
+    auth().startSplashIfNeeded();
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+});

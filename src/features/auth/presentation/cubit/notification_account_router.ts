@@ -1,0 +1,93 @@
+import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
+import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
+import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
+import { AppRouter } from '../../../../core/routing/app_router';
+import { sl } from '../../../../core/state/service_registry';
+import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
+import { notificationRouteFor, type RouteChoice } from './notification_route_rules';
+
+const parentRecitationRoute = '/parent-recitation';
+
+/** The active account's selected child, "" when it has none. */
+async function activeSelectedChild(): Promise<string> {
+  const cached = AppSessionGlobals.cachedSelectedParentStudentId;
+  if (cached !== undefined && cached !== '') return cached;
+  return (await AccountSessionStore.active())?.selectedParentStudentId ?? '';
+}
+
+/** The text the pending slot keeps of an argument. */
+function pendingArgument(choice: RouteChoice): string | undefined {
+  // the recitation record is rebuilt from the account that is active when the route opens
+  return typeof choice.arguments === 'string' ? choice.arguments : undefined;
+}
+
+/** Opens a notification's screen in the notification's account, switching account first when needed. */
+export class NotificationAccountRouter {
+  /** The route a notification of this type opens for an account of this role. */
+  static async routeFor(
+    entityId: string | undefined,
+    role: string | undefined,
+    typeCode: string | undefined,
+  ): Promise<RouteChoice> {
+    const choice = notificationRouteFor(entityId, role, typeCode, '');
+    if (choice.route !== parentRecitationRoute) return choice;
+    return notificationRouteFor(entityId, role, typeCode, await activeSelectedChild());
+  }
+
+  /** A tapped notification: opens its route now, or after switching to its account. */
+  static async open(
+    entityId: string | undefined,
+    typeCode: string | undefined,
+    userId: string | undefined,
+  ): Promise<void> {
+    const sessions = await AccountSessionStore.load();
+    const owner = userId ? sessions.find((session) => session.userId === userId) : undefined;
+    let role = owner?.role;
+    const active = await AccountSessionStore.active();
+    let targetId = userId;
+    if (targetId === undefined) targetId = active?.userId;
+    // a stored account keeps its own role; only an unknown one borrows the active account's
+    if (!owner) role = active?.role;
+    if (targetId === undefined || targetId === '') return;
+
+    const choice = await NotificationAccountRouter.routeFor(entityId, role, typeCode);
+    if (targetId === active?.userId) {
+      void AppRouter.instance.push(choice.route, choice.arguments);
+      return;
+    }
+    await AccountSessionStore.setPendingNotification(pendingArgument(choice), choice.route, targetId);
+    await sl.get(AccountSessionCubit).switchTo(targetId);
+  }
+
+  /** Opens the pending notification when it belongs to the active account; drops it otherwise. */
+  static async consumePending(): Promise<void> {
+    const pending = await AccountSessionStore.takePendingNotification();
+    if (!pending) return;
+    if (pending.userId !== (await AccountSessionStore.activeUserId())) return;
+    const argument =
+      pending.route === parentRecitationRoute
+        ? new ParentRecitationRouteArgs({ childId: await activeSelectedChild() })
+        : pending.arguments;
+    void AppRouter.instance.push(pending.route, argument);
+  }
+
+  /** An entry of a notifications list: opens its type's screen for the active account. */
+  static async openFromInboxItem(typeCode: string | undefined): Promise<void> {
+    const active = await AccountSessionStore.active();
+    const choice = await NotificationAccountRouter.routeFor(undefined, active?.role, typeCode);
+    void AppRouter.instance.push(choice.route, choice.arguments);
+  }
+
+  /** The message that launched the app: kept as pending for its account, opened after the restore. */
+  static async storeLaunchNotification(
+    entityId: string | undefined,
+    typeCode: string | undefined,
+    userId: string,
+  ): Promise<void> {
+    if (userId === '') return;
+    const sessions = await AccountSessionStore.load();
+    const role = sessions.find((session) => session.userId === userId)?.role;
+    const choice = await NotificationAccountRouter.routeFor(entityId, role, typeCode);
+    await AccountSessionStore.setPendingNotification(pendingArgument(choice), choice.route, userId);
+  }
+}

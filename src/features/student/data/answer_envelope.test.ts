@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { type JsonObject, JsonReadError, readText } from '../../../core/utils/json_readers';
+import { AnswerEnvelope } from './answer_envelope';
+
+const idOf = (json: JsonObject) => readText(json, 'id');
+
+describe('AnswerEnvelope', () => {
+  it.each([
+    [{ data: { a: 1 } }, { a: 1 }],
+    [{ data: [1, { id: 2 }] }, { items: [1, { id: 2 }] }],
+    [{ data: null }, {}],
+    [{ data: 'x' }, {}],
+    [[{ data: { a: 1 } }], {}],
+    ['text', {}],
+    [null, {}],
+  ])('data of %j is %j', (body, expected) => {
+    expect(AnswerEnvelope.data(body)).toEqual(expected);
+  });
+
+  it.each([
+    [{ data: [{ id: 1 }, 7, null] }, ['1']],
+    [{ data: { items: [{ id: 1 }, 'x', { id: 2 }] } }, ['1', '2']],
+    [{ data: { items: {} } }, []],
+    [{ data: { id: 1 } }, []],
+    [{}, []],
+    [[{ id: 1 }], []],
+  ])('list of %j gives %j', (body, expected) => {
+    expect(AnswerEnvelope.list(body).map(idOf)).toEqual(expected);
+  });
+
+  it.each([
+    ['meta', { data: { items: [{ id: 1 }] }, meta: { page: 2, totalPages: 5, total: 41 } }, 2, 5],
+    ['no meta', { data: [{ id: 1 }] }, 1, 1],
+    ['meta not an object', { data: [], meta: [2, 5] }, 1, 1],
+    ['real numbers truncated', { data: [], meta: { page: 2.9, totalPages: 3.2 } }, 2, 3],
+    ['null values', { data: [], meta: { page: null, totalPages: null } }, 1, 1],
+  ])('paged with %s', (_name, body, page, totalPages) => {
+    const result = AnswerEnvelope.paged(body, idOf);
+    expect([result.page, result.totalPages]).toEqual([page, totalPages]);
+  });
+
+  it.each([[{ meta: { page: '2' } }], [{ meta: { totalPages: true } }]])('fails on %j', (body) => {
+    expect(() => AnswerEnvelope.paged(body, idOf)).toThrow(JsonReadError);
+  });
+
+  it('uses the asked page as the fallback where given', () => {
+    expect(AnswerEnvelope.metaPage({ data: [] }, 3)).toBe(3);
+    expect(AnswerEnvelope.metaPage({ meta: { page: 4 } }, 3)).toBe(4);
+  });
+
+  it.each([
+    [
+      1,
+      { status: 'ABSENT' },
+      [
+        ['page', 1],
+        ['limit', 10],
+        ['status', 'ABSENT'],
+      ],
+    ],
+    [
+      2,
+      { type: 'QUIZ', status: 'LATE' },
+      [
+        ['page', 2],
+        ['limit', 10],
+        ['type', 'QUIZ'],
+        ['status', 'LATE'],
+      ],
+    ],
+    [
+      1,
+      { type: '', status: '' },
+      [
+        ['page', 1],
+        ['limit', 10],
+      ],
+    ],
+    [
+      3,
+      {},
+      [
+        ['page', 3],
+        ['limit', 10],
+      ],
+    ],
+  ])('page query of page %s with %j', (page, filters, expected) => {
+    expect(Object.entries(AnswerEnvelope.pageParams(page, filters))).toEqual(expected);
+  });
+});
