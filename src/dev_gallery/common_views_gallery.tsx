@@ -5,7 +5,6 @@ import { useBrand } from '../core/branding/brand_context';
 import { CalendarDayData } from '../core/common_entities/calendar_day_data';
 import { SearchItem } from '../core/common_entities/search_item';
 import { ActionsDialog } from '../core/common_widgets/actions_dialog';
-import { AppForm, AppFormController } from '../core/common_widgets/app_form';
 import { AppBottomNavBar } from '../core/common_widgets/app_bottom_nav_bar';
 import { AppCalendarMonthHeader } from '../core/common_widgets/app_calendar_month_header';
 import { AppCircleChevron } from '../core/common_widgets/app_circle_chevron';
@@ -16,6 +15,7 @@ import { AppEmptyHint } from '../core/common_widgets/app_empty_hint';
 import { AppFadeIn } from '../core/common_widgets/app_fade_in';
 import { AppFieldLabel } from '../core/common_widgets/app_field_label';
 import { AppFilterChipBar } from '../core/common_widgets/app_filter_chip_bar';
+import { AppForm, AppFormController } from '../core/common_widgets/app_form';
 import { AppIcon } from '../core/common_widgets/app_icon';
 import { AppInfoTile } from '../core/common_widgets/app_info_tile';
 import { AppLoadingWidget } from '../core/common_widgets/app_loading_widget';
@@ -71,7 +71,15 @@ const samples = {
     attendance: 'Attendance',
     average: 'Average',
     duration: '08:00 – 08:45',
-    subjects: ['Mathematics', 'Physics', 'Arabic Language', 'History', 'Chemistry', 'Biology', 'English Language'],
+    subjects: [
+      'Mathematics',
+      'Physics',
+      'Arabic Language',
+      'History',
+      'Chemistry',
+      'Biology',
+      'English Language',
+    ],
     classes: ['Grade 7 A', 'Grade 7 B', 'Grade 8 A'],
     tileTitle: 'Tuition fees',
     tileSubtitle: 'Remaining: 1,200',
@@ -101,7 +109,15 @@ const samples = {
     attendance: 'الحضور',
     average: 'المعدل',
     duration: '08:00 – 08:45',
-    subjects: ['الرياضيات', 'الفيزياء', 'اللغة العربية', 'التاريخ', 'الكيمياء', 'الأحياء', 'اللغة الإنجليزية'],
+    subjects: [
+      'الرياضيات',
+      'الفيزياء',
+      'اللغة العربية',
+      'التاريخ',
+      'الكيمياء',
+      'الأحياء',
+      'اللغة الإنجليزية',
+    ],
     classes: ['السابع أ', 'السابع ب', 'الثامن أ'],
     tileTitle: 'الرسوم الدراسية',
     tileSubtitle: 'المتبقي: 1,200',
@@ -122,7 +138,9 @@ function Section(props: { name: string; title: string; children: ReactNode }): R
   const styles = useTextStyles();
   return (
     <section data-section={props.name} style={{ padding: '16px 16px 8px', display: 'grid', gap: 12 }}>
-      <h2 style={{ ...styles.s12W600, color: '#64748b', margin: 0, textTransform: 'uppercase' }}>{props.title}</h2>
+      <h2 style={{ ...styles.s12W600, color: '#64748b', margin: 0, textTransform: 'uppercase' }}>
+        {props.title}
+      </h2>
       {props.children}
     </section>
   );
@@ -202,7 +220,11 @@ function CardsSection(props: { text: Samples }): ReactNode {
               showBack
               trailing={<AppNotificationBellButton onTap={() => {}} />}
             />
-            <AppNavyHeader title={tr('calendar')} showBack={false} trailing={<AppProfileAvatar name="lina" size={40} />} />
+            <AppNavyHeader
+              title={tr('calendar')}
+              showBack={false}
+              trailing={<AppProfileAvatar name="lina" size={40} />}
+            />
             <div style={{ padding: '0 16px', display: 'grid', gap: 12 }}>
               <AppSectionHeader title={tr('mySubjects')} onSeeAll={() => {}} />
               <AppSectionHeader title={tr('upcomingEvents')} />
@@ -267,9 +289,27 @@ function ChipsSection(props: { text: Samples }): ReactNode {
     <Section name="chips" title="Chips, pills and tiles">
       <AppFilterChipBar labels={text.filters} selectedIndex={selected} onSelected={setSelected} />
       <div style={{ display: 'flex', gap: 10 }}>
-        <AppMetricChip value="92%" label={text.attendance} icon={featherIcon(61957)} iconColor="#22c55e" iconBackground="#dcfce7" />
-        <AppMetricChip value="86%" label={text.average} icon={featherIcon(61731)} iconColor="#1c74e6" iconBackground="#e8f3ff" />
-        <AppMetricChip value="12" label={tr('quizzes')} icon={featherIcon(61826)} iconColor="#7c3aed" iconBackground="#fce7f3" />
+        <AppMetricChip
+          value="92%"
+          label={text.attendance}
+          icon={featherIcon(61957)}
+          iconColor="#22c55e"
+          iconBackground="#dcfce7"
+        />
+        <AppMetricChip
+          value="86%"
+          label={text.average}
+          icon={featherIcon(61731)}
+          iconColor="#1c74e6"
+          iconBackground="#e8f3ff"
+        />
+        <AppMetricChip
+          value="12"
+          label={tr('quizzes')}
+          icon={featherIcon(61826)}
+          iconColor="#7c3aed"
+          iconBackground="#fce7f3"
+        />
       </div>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
         <AppStatusPill label={text.present} color="#22c55e" />
@@ -280,14 +320,37 @@ function ChipsSection(props: { text: Samples }): ReactNode {
         <AppStatusDot color="#22c55e" size={4} />
       </div>
       <div style={{ display: 'flex', gap: 8 }}>
-        <AppPillButton label={tr('viewDetails')} onTap={() => {}} backgroundColor={brand.primary} foregroundColor={brand.onPrimary} />
+        <AppPillButton
+          label={tr('viewDetails')}
+          onTap={() => {}}
+          backgroundColor={brand.primary}
+          foregroundColor={brand.onPrimary}
+        />
         <AppPillButton label={tr('later')} backgroundColor="#f8fafc" foregroundColor="#0b2545" />
       </div>
       <AppProgressBar value={0.456} />
       <div style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
-        <AppSubjectCard title={text.subjects[0]} backgroundColor="#e8f3ff" iconColor="#1c74e6" icon={featherIcon(61730)} progress={0.456} onTap={() => {}} />
-        <AppSubjectCard title={text.subjects[1]} backgroundColor="#e0f2fe" iconColor="#06b6d4" icon={mdiIcon(983190)} />
-        <AppSubjectCard title={text.subjects[2]} backgroundColor="#fce7f3" iconColor="#7c3aed" icon={mdiIcon(984660)} progress={1.2} />
+        <AppSubjectCard
+          title={text.subjects[0]}
+          backgroundColor="#e8f3ff"
+          iconColor="#1c74e6"
+          icon={featherIcon(61730)}
+          progress={0.456}
+          onTap={() => {}}
+        />
+        <AppSubjectCard
+          title={text.subjects[1]}
+          backgroundColor="#e0f2fe"
+          iconColor="#06b6d4"
+          icon={mdiIcon(983190)}
+        />
+        <AppSubjectCard
+          title={text.subjects[2]}
+          backgroundColor="#fce7f3"
+          iconColor="#7c3aed"
+          icon={mdiIcon(984660)}
+          progress={1.2}
+        />
       </div>
       <AppFadeIn
         child={
@@ -302,8 +365,23 @@ function ChipsSection(props: { text: Samples }): ReactNode {
           />
         }
       />
-      <AppInfoTile title={tr('attendance')} subtitle="" trailingText="92%" icon={featherIcon(61957)} iconColor="#22c55e" iconBackground="#dcfce7" showChevron />
-      <AppInfoTile title={tr('signOut')} subtitle="" icon={featherIcon(61845)} iconColor="#ef4444" iconBackground="#fce7f3" showChevron={false} />
+      <AppInfoTile
+        title={tr('attendance')}
+        subtitle=""
+        trailingText="92%"
+        icon={featherIcon(61957)}
+        iconColor="#22c55e"
+        iconBackground="#dcfce7"
+        showChevron
+      />
+      <AppInfoTile
+        title={tr('signOut')}
+        subtitle=""
+        icon={featherIcon(61845)}
+        iconColor="#ef4444"
+        iconBackground="#fce7f3"
+        showChevron={false}
+      />
     </Section>
   );
 }
@@ -332,7 +410,8 @@ function weekOf(selected: Date): CalendarDayData[] {
   return Array.from({ length: 7 }, (_, i) => {
     const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + i);
     const same = (other: Date) => other.toDateString() === date.toDateString();
-    const dots = i === 1 ? ['#2f89fc', '#7c3aed', '#ea580c', '#22c55e', '#ef4444'] : i === 3 ? ['#06b6d4'] : [];
+    const dots =
+      i === 1 ? ['#2f89fc', '#7c3aed', '#ea580c', '#22c55e', '#ef4444'] : i === 3 ? ['#06b6d4'] : [];
     return new CalendarDayData(date, same(selected), same(today), dots, i === 5 || i === 6);
   });
 }
@@ -364,7 +443,7 @@ function DropdownsSection(props: { text: Samples }): ReactNode {
   return (
     <Section name="dropdowns" title="Dropdowns">
       <AppForm controller={form}>
-        <div style={{ backgroundColor: '#f8fafc', borderRadius: 12 }}>
+        <div style={{ backgroundColor: '#ffffff', borderRadius: 12 }}>
           <VelmoraDropDownWidget
             name="subject"
             enabled
@@ -377,7 +456,7 @@ function DropdownsSection(props: { text: Samples }): ReactNode {
           />
         </div>
         <span data-testid="chosen-subject">{subject}</span>
-        <div style={{ backgroundColor: '#f8fafc', borderRadius: 12 }}>
+        <div style={{ backgroundColor: '#ffffff', borderRadius: 12 }}>
           <VelmoraDropDownWidget
             name="type"
             enabled
@@ -389,7 +468,7 @@ function DropdownsSection(props: { text: Samples }): ReactNode {
             onChanged={() => {}}
           />
         </div>
-        <div style={{ backgroundColor: '#f8fafc', borderRadius: 12 }}>
+        <div style={{ backgroundColor: '#ffffff', borderRadius: 12 }}>
           <VelmoraDropDownWidget
             enabled={false}
             withSearch={false}
@@ -401,7 +480,7 @@ function DropdownsSection(props: { text: Samples }): ReactNode {
             onChanged={() => {}}
           />
         </div>
-        <div style={{ backgroundColor: '#f8fafc', borderRadius: 15 }}>
+        <div style={{ backgroundColor: '#ffffff', borderRadius: 15 }}>
           <VelmoraMultiSelectDropDownWidget
             name="classes"
             enabled

@@ -309,4 +309,7 @@ export const ar: Record<TranslationKey, string> = {
   hideSolution: 'إخفاء الحل',
   close: 'إغلاق',
   clearSearch: 'مسح',
+  back: 'رجوع',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
 };

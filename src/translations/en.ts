@@ -307,6 +307,9 @@ export const en = {
   hideSolution: 'Hide solution',
   close: 'Close',
   clearSearch: 'Clear',
+  back: 'Back',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
 };
 
 export type TranslationKey = keyof typeof en;

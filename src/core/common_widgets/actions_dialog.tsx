@@ -1,8 +1,8 @@
 import Dialog from '@mui/material/Dialog';
 import { type ReactNode, useState } from 'react';
 import { useBrand } from '../branding/brand_context';
-import { useSizer } from '../external_packages/responsive_manager/responsive_widget';
 import { useTextStyles } from '../extensions/context_extension';
+import { useSizer } from '../external_packages/responsive_manager/responsive_widget';
 import { usePopScope } from '../routing/route_scope';
 import { GlobalButton } from './global_button';
 import type { GlobalButtonController } from './global_button_controller';

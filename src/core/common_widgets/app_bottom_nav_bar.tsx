@@ -89,7 +89,7 @@ export function AppBottomNavBar(props: AppBottomNavBarProps): ReactNode {
   // labels follow the language
   useBlocState(useBloc(LocalizationCubit), localizationBuildWhen);
   return (
-    <nav
+    <div
       role="tablist"
       style={{
         position: 'relative',
@@ -126,6 +126,6 @@ export function AppBottomNavBar(props: AppBottomNavBarProps): ReactNode {
           />
         </div>
       </div>
-    </nav>
+    </div>
   );
 }

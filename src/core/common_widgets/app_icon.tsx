@@ -29,19 +29,23 @@ export function AppIcon({
     height: size,
     viewBox: '0 0 24 24',
     style,
-    'aria-hidden': true,
     focusable: false,
     'data-glyph': `${icon.font}-${icon.codePoint}`,
   } as const;
   if (icon.font === 'mdi') {
     const path = mdiPath(icon.codePoint);
-    return <svg {...common}>{path !== null && <path d={path} fill={color} />}</svg>;
+    return (
+      <svg {...common} aria-hidden="true">
+        {path !== null && <path d={path} fill={color} />}
+      </svg>
+    );
   }
   // markup comes from the bundled icon set, never from outside input
   const markup = featherMarkup(icon.codePoint) ?? '';
   return (
     <svg
       {...common}
+      aria-hidden="true"
       fill="none"
       stroke={color}
       strokeWidth={2}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useBrand } from '../branding/brand_context';
 import { Assets } from '../../gen/assets';
+import { useBrand } from '../branding/brand_context';
 import { ProgressRing } from './progress_ring';
 
 /** The loading animation, centred; recoloured when a colour is given. */

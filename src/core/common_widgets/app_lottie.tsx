@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Logger } from '../utils/logger';
 import { overrideLottieColors } from './lottie_colors';
 

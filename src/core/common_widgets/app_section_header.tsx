@@ -22,9 +22,7 @@ export function AppSectionHeader(props: { title: string; onSeeAll?: () => void }
         }}
       />
       <div style={{ width: 8, flexShrink: 0 }} />
-      <div
-        role="heading"
-        aria-level={2}
+      <h2
         style={{
           ...styles.s14W400,
           fontWeight: 800,
@@ -33,10 +31,12 @@ export function AppSectionHeader(props: { title: string; onSeeAll?: () => void }
           color: '#0b2545',
           flex: 1,
           minWidth: 0,
+          margin: 0,
+          textAlign: 'start',
         }}
       >
         {props.title}
-      </div>
+      </h2>
       {props.onSeeAll && (
         <ButtonBase
           onClick={props.onSeeAll}

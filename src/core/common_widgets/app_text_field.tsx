@@ -1,7 +1,7 @@
 import InputBase from '@mui/material/InputBase';
 import { type KeyboardEvent, type ReactNode, useState } from 'react';
-import { useSizer } from '../external_packages/responsive_manager/responsive_widget';
 import { useTextStyles } from '../extensions/context_extension';
+import { useSizer } from '../external_packages/responsive_manager/responsive_widget';
 import { type FieldValidator, useFormField } from './app_form';
 import { inputHint } from './input_hint';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../translations/i18n';
+import { useTextStyles } from '../extensions/context_extension';
 import { useSizer } from '../external_packages/responsive_manager/responsive_widget';
 import { ScreenType } from '../external_packages/responsive_manager/screen_type';
-import { useTextStyles } from '../extensions/context_extension';
 import { EmptyErrorLottie } from './empty_error_lottie';
 import { GlobalButton } from './global_button';
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { useIsCurrentRoute } from '../routing/route_scope';
 import { AppLoadingWidget } from './app_loading_widget';
 
 type Listener = () => void;
@@ -37,7 +38,9 @@ export class LoadingOverlay {
 /** Covers the whole screen, without animation, while the overlay is shown. */
 export function LoadingOverlayView(): ReactNode {
   const visible = useSyncExternalStore(LoadingOverlay.subscribe, () => LoadingOverlay.visible);
-  if (!visible) return null;
+  // pages below the top one keep their scaffold; only the top one draws the overlay
+  const current = useIsCurrentRoute();
+  if (!visible || !current) return null;
   return (
     <div
       role="progressbar"

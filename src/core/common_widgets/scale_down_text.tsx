@@ -11,22 +11,27 @@ export function ScaleDownText(props: {
   const scaleRef = useRef(scale);
   scaleRef.current = scale;
 
-  useLayoutEffect(() => {
+  const measure = useRef(() => {});
+  measure.current = () => {
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
-    const measure = () => {
-      // the width at full size, from the width at the current size
-      const natural = inner.scrollWidth / scaleRef.current;
-      const available = outer.clientWidth;
-      const next = natural > available && natural > 0 ? available / natural : 1;
-      if (Math.abs(next - scaleRef.current) > 0.005) setScale(next);
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    // the width at full size, from the width at the current size
+    const natural = inner.scrollWidth / scaleRef.current;
+    const available = outer.clientWidth;
+    const next = natural > available && natural > 0 ? available / natural : 1;
+    if (Math.abs(next - scaleRef.current) > 0.005) setScale(next);
+  };
+
+  // after every render (the text or its style may have changed) and whenever the width changes
+  useLayoutEffect(() => measure.current());
+  useLayoutEffect(() => {
+    const outer = box.current;
+    if (!outer) return;
+    const observer = new ResizeObserver(() => measure.current());
     observer.observe(outer);
     return () => observer.disconnect();
-  }, [props.text, props.style.fontSize, props.style.fontFamily]);
+  }, []);
 
   return (
     <div ref={box} style={{ width: '100%', minWidth: 0, overflow: 'hidden', textAlign: 'start' }}>

@@ -28,9 +28,19 @@ function placeholder<P extends object>(name: string): Screen<P> {
 }
 
 // Entry and accounts
-const SplashScreen = placeholder<NoProps>('SplashScreen');
-const LoginScreen = placeholder<NoProps>('LoginScreen');
-const UpdateRequiredScreen = placeholder<NoProps>('UpdateRequiredScreen');
+const SplashScreen = lazyScreen<NoProps>(
+  'SplashScreen',
+  async () => (await import('../../features/auth/presentation/screens/splash_screen')).SplashScreen,
+);
+const LoginScreen = lazyScreen<NoProps>(
+  'LoginScreen',
+  async () => (await import('../../features/auth/presentation/screens/login_screen')).LoginScreen,
+);
+const UpdateRequiredScreen = lazyScreen<NoProps>(
+  'UpdateRequiredScreen',
+  async () =>
+    (await import('../../features/version/presentation/screens/update_required_screen')).UpdateRequiredScreen,
+);
 
 // Student
 const StudentHomeScreen = placeholder<NoProps>('StudentHomeScreen');

@@ -1,3 +1,7 @@
+import { AuthCubit } from '../../features/auth/presentation/cubit/auth_cubit';
+import { NotificationCubit } from '../../features/auth/presentation/cubit/notification_cubit';
+import { SessionExpiredSheet } from '../../features/auth/presentation/widgets/session_expired_sheet';
+import { tr } from '../../translations/i18n';
 import { AccountLogoutOutcome, AccountSessionCubit } from '../app_managers/account_session_cubit';
 import { AccountSessionStore } from '../app_managers/account_session_store';
 import { AppGlobals } from '../app_managers/app_globals';
@@ -7,10 +11,6 @@ import { afterNextFrame } from '../routing/frame_scheduler';
 import { KeyboardService } from '../services/keyboard_service';
 import { sl } from '../state/service_registry';
 import { AppToast } from '../toast/app_toast';
-import { tr } from '../../translations/i18n';
-import { AuthCubit } from '../../features/auth/presentation/cubit/auth_cubit';
-import { NotificationCubit } from '../../features/auth/presentation/cubit/notification_cubit';
-import { SessionExpiredSheet } from '../../features/auth/presentation/widgets/session_expired_sheet';
 
 /** Operations on the whole application, usable from anywhere (the request layer included). */
 export class Utils {
@@ -55,6 +55,6 @@ export class Utils {
     const navigator = AppGlobals.rootNavKey.currentState;
     if (!navigator) return true;
     const name = navigator.topRoute.settings.name;
-    return name === undefined || name === "" || name === "/";
+    return name === undefined || name === '' || name === '/';
   }
 }

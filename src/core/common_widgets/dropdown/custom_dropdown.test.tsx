@@ -191,6 +191,30 @@ describe('VelmoraDropDownWidget with search', () => {
   });
 });
 
+describe('the open list', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) => new SearchItem(`${i}`, `${i}`, `Item ${i}`));
+
+  it.each([
+    [393, 852, 4, true, ''],
+    [393, 852, 5, true, '270px'],
+    [393, 852, 5, false, '225px'],
+    [1024, 1366, 5, true, '600px'],
+    [1024, 1366, 5, false, '225px'],
+    [1512, 982, 5, true, '270px'],
+  ])(
+    'on a %i x %i screen with %i items (search %s) is %j high',
+    async (width, height, count, withSearch, expected) => {
+      setWindowSize(width, height);
+      const user = userEvent.setup();
+      renderInApp(<Single withSearch={withSearch} list={many(count)} />);
+      await openList(user);
+      const content = screen.getByRole('listbox').parentElement as HTMLElement;
+      expect(content.style.height).toBe(expected);
+    },
+  );
+});
+
 describe('VelmoraMultiSelectDropDownWidget', () => {
   it('toggles items by row or checkbox, keeps the list open and reports every new list', async () => {
     const user = userEvent.setup();

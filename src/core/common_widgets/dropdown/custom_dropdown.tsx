@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { tr } from '../../../translations/i18n';
-import type { EdgeInsets, Sizer } from '../../external_packages/responsive_manager/sizer';
 import { ScreenType } from '../../external_packages/responsive_manager/screen_type';
+import type { EdgeInsets, Sizer } from '../../external_packages/responsive_manager/sizer';
 import { KeyboardService } from '../../services/keyboard_service';
 import { type FieldValidator, useFormField } from '../app_form';
 import {

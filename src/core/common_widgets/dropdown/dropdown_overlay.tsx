@@ -211,12 +211,11 @@ export function DropdownOverlay<T>(props: DropdownOverlayProps<T>): ReactNode {
                   alignItems: 'stretch',
                 }}
               >
-                <div
-                  role="button"
-                  tabIndex={0}
+                <button
+                  type="button"
                   onClick={close}
                   onKeyDown={(event) => {
-                    if (event.key === 'Enter' || event.key === 'Escape') close();
+                    if (event.key === 'Escape') close();
                   }}
                   style={{
                     padding: 16,
@@ -224,6 +223,11 @@ export function DropdownOverlay<T>(props: DropdownOverlayProps<T>): ReactNode {
                     alignItems: 'center',
                     cursor: 'pointer',
                     flexShrink: 0,
+                    width: '100%',
+                    border: 'none',
+                    background: 'none',
+                    font: 'inherit',
+                    color: 'inherit',
                   }}
                 >
                   <span style={{ width: 12, flexShrink: 0 }} />
@@ -239,7 +243,7 @@ export function DropdownOverlay<T>(props: DropdownOverlayProps<T>): ReactNode {
                   </span>
                   <span style={{ width: 12, flexShrink: 0 }} />
                   <AppIcon icon={FeatherIcons.chevronUp} size={sizes.headerChevron} color="#000000" />
-                </div>
+                </button>
                 {props.withSearch && (
                   <SearchField
                     items={props.items}

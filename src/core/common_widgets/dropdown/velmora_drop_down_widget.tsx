@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../../translations/i18n';
 import type { SearchItem } from '../../common_entities/search_item';
+import { type AppTextStyles, useTextStyles } from '../../extensions/context_extension';
 import { ScreenType } from '../../external_packages/responsive_manager/screen_type';
 import type { EdgeInsets, Sizer } from '../../external_packages/responsive_manager/sizer';
-import { type AppTextStyles, useTextStyles } from '../../extensions/context_extension';
 import { AppIcon } from '../app_icon';
 import { FeatherIcons } from '../icon_glyph';
 import { CustomDropdown } from './custom_dropdown';

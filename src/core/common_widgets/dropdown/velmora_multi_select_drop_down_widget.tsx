@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SearchItem } from '../../common_entities/search_item';
-import type { Sizer } from '../../external_packages/responsive_manager/sizer';
 import { useTextStyles } from '../../extensions/context_extension';
+import type { Sizer } from '../../external_packages/responsive_manager/sizer';
 import { CustomDropdown } from './custom_dropdown';
 import type { CustomDropdownDecoration } from './custom_dropdown_decoration';
 import { closedChevron, closedHeaderPadding } from './velmora_drop_down_widget';

@@ -57,14 +57,14 @@ describe('QuizHtmlView', () => {
     expect(span.style.direction).toBe('ltr');
   });
 
-  it('rebuilds a KaTeX fragment from elsewhere from its readable text', () => {
+  it('typesets a KaTeX fragment from elsewhere from its own TeX', () => {
     const katex =
       '<span class="katex"><span class="katex-mathml"><math><semantics><mrow><msup><mi>x</mi><mn>2</mn></msup></mrow>' +
       '<annotation encoding="application/x-tex">x^{2} + 1</annotation></semantics></math></span>' +
       '<span class="katex-html" aria-hidden="true"><span class="base">x2+1</span></span></span>';
     const { container } = renderQuiz(`<p>${katex}</p>`);
     const formula = container.querySelector('.velmora-quiz-math')!;
-    expect(formula.querySelector('annotation')?.textContent).toBe('x² + 1');
+    expect(formula.querySelector('annotation')?.textContent).toBe('x^{2} + 1');
     expect(container.querySelector('.katex-html .base')?.textContent).not.toBe('x2+1');
   });
 

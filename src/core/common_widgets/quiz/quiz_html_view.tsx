@@ -21,7 +21,7 @@ export function QuizHtmlView(props: QuizHtmlViewProps): ReactNode {
   const body = useMemo(() => {
     if (text === '') return null;
     const sanitized = sanitizeQuizMarkup(quizMarkup(text));
-    if (sanitized !== null) prepareQuizBody(sanitized);
+    if (sanitized !== null) prepareQuizBody(sanitized, { keepKatexTex: true });
     return sanitized;
   }, [text]);
   if (body === null) return null;

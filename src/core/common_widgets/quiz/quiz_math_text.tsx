@@ -37,13 +37,21 @@ function renderFormula(latex: string, block: boolean): RenderedPart[] | null {
   return rendered;
 }
 
+// One box per formula, so a long one wraps inside it; kerns and overlaps may not reach far beyond it.
+const katexBox: CSSProperties = {
+  display: 'inline-block',
+  maxWidth: '100%',
+  verticalAlign: 'baseline',
+  clipPath: 'inset(-0.5em -0.25em)',
+};
+
 /** Puts KaTeX's own DOM in place; no markup string is parsed on the way. */
 function KatexNode(props: { node: HTMLElement }): ReactNode {
   const host = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     host.current?.replaceChildren(props.node);
   }, [props.node]);
-  return <span ref={host} />;
+  return <span ref={host} style={katexBox} />;
 }
 
 /** One formula typeset left to right, or its readable text in italic when it cannot be typeset. */
@@ -53,8 +61,7 @@ export function QuizMathText(props: QuizMathTextProps): ReactNode {
   const rendering = useMemo(() => renderFormula(rendererLatex, props.block), [rendererLatex, props.block]);
   const layout: CSSProperties = props.block
     ? { display: 'block', textAlign: 'center', margin: '8px 0', overflowX: 'auto', overflowY: 'hidden' }
-    : // kerns and overlaps may not reach far beyond the formula's own box
-      { display: 'inline', verticalAlign: 'baseline', clipPath: 'inset(-0.5em -0.25em)' };
+    : { display: 'inline', verticalAlign: 'baseline' };
   const style: CSSProperties = {
     ...quizMathTextStyle(props.style),
     ...layout,

@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { initTranslations } from '../../../translations/i18n';
 import { AppThemeScope } from '../../../velmora_material/app_theme_scope';

@@ -69,4 +69,14 @@ describe('toRendererLatex', () => {
   ])('%s gives %s', (input, expected) => {
     expect(toRendererLatex(input)).toBe(expected);
   });
+
+  it.each([
+    ['√3/2', '\\frac{\\sqrt{3}}{2}'],
+    ['√(x+1)', '\\sqrt{x+1}'],
+    ['√16 + √x', '\\sqrt{16} + \\sqrt{x}'],
+    ['√\\pi', '\\sqrt{\\pi}'],
+    ['√[3](x)', '√[3](x)'],
+  ])('a bare root sign takes its operand: %s gives %s', (input, expected) => {
+    expect(toRendererLatex(input)).toBe(expected);
+  });
 });

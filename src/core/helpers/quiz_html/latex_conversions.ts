@@ -319,6 +319,12 @@ function _convertSlashFractions(text: string): string {
 /** Mixed Unicode and LaTeX as LaTeX the TeX renderer accepts. */
 export function toRendererLatex(latex: string): string {
   let text = commonOpening(latex);
+  // a bare root sign takes the operand after it, so «√3/2» is the root of 3 halved, not the root of 3/2
+  text = text.replace(
+    /√\s*(?:\(([^()]*)\)|\{([^{}]*)\}|([0-9]+(?:\.[0-9]+)?|[A-Za-z]|\\[A-Za-z]+))/g,
+    (_match: string, parenthesised?: string, braced?: string, operand?: string) =>
+      `\\sqrt{${parenthesised ?? braced ?? operand ?? ''}}`,
+  );
   for (const [symbol, command] of rendererReplacements) text = replaceAllLiteral(text, symbol, command);
   text = text.replace(
     /(?<!\\)\b(arcsin|arccos|arctan|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|exp|lim|min|max)\b/g,

@@ -7,9 +7,11 @@ const isolationStyle = 'direction:ltr;unicode-bidi:isolate;white-space:nowrap';
 
 // A run of plain maths: two or more tokens separated by optional white space, or one token. A token is
 // a LaTeX command with its brace arguments, a function name with its argument, a Latin letter with an
-// index or exponent and an argument, a number, or one maths symbol.
+// index or exponent and an argument, a number, a braced index or exponent, or one maths symbol; any
+// token may end in factorial marks. Without the braced scripts «x_{i}» fell apart into "x_", "i" and
+// loose braces, and «n!» lost its "!", which right-to-left text then put before the "n".
 const _plainMathPattern =
-  /(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])(?:\s*(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·]))+|(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])/g;
+  /(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*(?:\s*(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*)+|(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*/g;
 
 // A web address in quiz text stays text: cut into maths runs, its pieces would be laid out apart, and
 // in right-to-left text even in reverse order.
@@ -80,15 +82,26 @@ function setIsolation(element: Element): void {
   element.setAttribute('style', isolationStyle);
 }
 
-function _rewriteMathNodes(element: Element): void {
+export interface QuizBodyOptions {
+  /**
+   * Writes a KaTeX rendering's TeX annotation into "data-latex", so that a view typesets the original
+   * formula rather than one rebuilt from its readable text, which loses scripts such as «\sum_{k=1}^{n}».
+   */
+  keepKatexTex?: boolean;
+}
+
+function _rewriteMathNodes(element: Element, options: QuizBodyOptions): void {
   if (isMathElement(element) || isKatexElement(element)) {
-    const readable = latexToReadable(latexFromElement(element));
+    const latex = latexFromElement(element);
+    const readable = latexToReadable(latex);
     element.replaceChildren();
     if (readable !== '') element.append(element.ownerDocument.createTextNode(readable));
     setIsolation(element);
+    const named = element.hasAttribute('data-latex') || element.hasAttribute('data-tex');
+    if (options.keepKatexTex && !named && latex !== '') element.setAttribute('data-latex', latex);
     return;
   }
-  for (const child of Array.from(element.children)) _rewriteMathNodes(child);
+  for (const child of Array.from(element.children)) _rewriteMathNodes(child, options);
 }
 
 function _mathSpan(document: Document, run: string): HTMLSpanElement {
@@ -142,8 +155,8 @@ function _wrapPlainMathRuns(node: Node): void {
 }
 
 /** Turns the maths of a parsed quiz body into maths elements, in place. */
-export function prepareQuizBody(body: Element): void {
-  _rewriteMathNodes(body);
+export function prepareQuizBody(body: Element, options: QuizBodyOptions = {}): void {
+  _rewriteMathNodes(body, options);
   _wrapPlainMathRuns(body);
 }
 

@@ -194,7 +194,8 @@ export class StudentCalendarCubit extends SafeCubit<StudentCalendarState> {
 
   constructor(options: { calendarMonth?: CalendarMonthLoader; calendarDay?: CalendarDayLoader } = {}) {
     super(StudentCalendarState.initial());
-    this.calendarMonth = options.calendarMonth ?? ((monthKey) => defaultStudentRepository().calendarMonth(monthKey));
+    this.calendarMonth =
+      options.calendarMonth ?? ((monthKey) => defaultStudentRepository().calendarMonth(monthKey));
     this.calendarDay = options.calendarDay ?? ((args) => defaultStudentRepository().calendarDay(args));
   }
 
@@ -235,14 +236,21 @@ export class StudentCalendarCubit extends SafeCubit<StudentCalendarState> {
 
   async loadIfNeeded(): Promise<void> {
     const { monthStatus, dayStatus, loadedMonths } = this.state;
-    if (monthStatus === StudentCalendarSliceStatus.loading || dayStatus === StudentCalendarSliceStatus.loading) return;
+    if (
+      monthStatus === StudentCalendarSliceStatus.loading ||
+      dayStatus === StudentCalendarSliceStatus.loading
+    )
+      return;
     if (loadedMonths.size > 0 && dayStatus === StudentCalendarSliceStatus.loaded) return;
     await this.load();
   }
 
   async selectDate(date: DateLike): Promise<void> {
     const day = dateOnly(date);
-    if (ParseDate.isSameDay(day, this.state.selectedDate) && this.state.dayStatus === StudentCalendarSliceStatus.loaded) {
+    if (
+      ParseDate.isSameDay(day, this.state.selectedDate) &&
+      this.state.dayStatus === StudentCalendarSliceStatus.loaded
+    ) {
       return;
     }
     this.emit(this.state.copyWith({ selectedDate: day, visibleMonth: firstOfMonth(day) }));
@@ -278,7 +286,9 @@ export class StudentCalendarCubit extends SafeCubit<StudentCalendarState> {
     if (this.state.loadedMonths.has(monthKey) || this.pendingMonths.has(monthKey)) return;
     const generation = this.monthGeneration;
     this.pendingMonths.add(monthKey);
-    this.emit(this.state.copyWith({ monthStatus: StudentCalendarSliceStatus.loading, clearMonthError: true }));
+    this.emit(
+      this.state.copyWith({ monthStatus: StudentCalendarSliceStatus.loading, clearMonthError: true }),
+    );
     try {
       await this.foldSafe(
         this.calendarMonth(monthKey),
@@ -301,7 +311,9 @@ export class StudentCalendarCubit extends SafeCubit<StudentCalendarState> {
         },
         (message) => {
           if (generation !== this.monthGeneration) return;
-          this.emit(this.state.copyWith({ monthStatus: StudentCalendarSliceStatus.error, monthError: message }));
+          this.emit(
+            this.state.copyWith({ monthStatus: StudentCalendarSliceStatus.error, monthError: message }),
+          );
         },
       );
     } finally {

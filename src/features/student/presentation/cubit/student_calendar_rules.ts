@@ -52,7 +52,9 @@ export function calendarDayEventOf(item: CalendarEventItem): CalendarDayEvent {
     icon: style.icon,
     background: argb(style.background),
     durationLabel:
-      TimeRangeLabel.fromMinutes(item.durationMinutes) ?? TimeRangeLabel.duration(item.startTime, item.endTime) ?? undefined,
+      TimeRangeLabel.fromMinutes(item.durationMinutes) ??
+      TimeRangeLabel.duration(item.startTime, item.endTime) ??
+      undefined,
     startTime: item.startTime,
     endTime: item.endTime,
     notes: item.notes,
@@ -123,8 +125,13 @@ export function calendarDotsFor(date: DateLike, markers: CalendarMarkers): Color
   const { filter } = markers;
   const weekday = ParseDate.sundayWeekday(date);
   const holiday = markers.holidayWeekdays.includes(weekday);
-  if (holiday && (filter === CalendarEventFilter.all || filter === CalendarEventFilter.holiday)) add(holidayDot);
-  if (!holiday && markers.classWeekdays.includes(weekday) && kindVisible(CalendarEventKind.classSession, filter)) {
+  if (holiday && (filter === CalendarEventFilter.all || filter === CalendarEventFilter.holiday))
+    add(holidayDot);
+  if (
+    !holiday &&
+    markers.classWeekdays.includes(weekday) &&
+    kindVisible(CalendarEventKind.classSession, filter)
+  ) {
     add(classDot);
   }
   for (const type of markers.markerTypes.get(ParseDate.dateKey(date)) ?? []) {

@@ -1,5 +1,5 @@
-import { sl } from '../../../../core/state/service_registry';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
+import { sl } from '../../../../core/state/service_registry';
 import { NotificationCubit } from '../../../auth/presentation/cubit/notification_cubit';
 import type { StudentNotificationItem } from '../../data/student_notification_item';
 import type { StudentRepository } from '../../data/student_repository';

@@ -52,5 +52,7 @@ export function inboxGroupsOf(items: readonly InboxItem[]): InboxGroup[] {
     if (entries) entries.push(item);
     else byDay.set(key, [item]);
   }
-  return [...byDay.entries()].sort(([a], [b]) => b - a).map(([, entries]) => new InboxGroup(entries[0].day, entries));
+  return [...byDay.entries()]
+    .sort(([a], [b]) => b - a)
+    .map(([, entries]) => new InboxGroup(entries[0].day, entries));
 }

@@ -63,7 +63,9 @@ export class StudentQuizTakeState implements StudentQuizTakeFields {
   }
 
   /** Omitted values stay, except the error, which is cleared unless given. */
-  copyWith(changes: Partial<StudentQuizTakeFields> & { clearReviewingAttempt?: boolean }): StudentQuizTakeState {
+  copyWith(
+    changes: Partial<StudentQuizTakeFields> & { clearReviewingAttempt?: boolean },
+  ): StudentQuizTakeState {
     return new StudentQuizTakeState({
       status: changes.status ?? this.status,
       error: changes.error,

@@ -10,8 +10,18 @@ interface StatusStyle {
 }
 
 const styles: Readonly<Record<string, StatusStyle>> = {
-  PRESENT: { labelKey: 'present', icon: featherIcon(61740), background: argb(0xffdcfce7), color: argb(0xff22c55e) },
-  ABSENT: { labelKey: 'absent', icon: featherIcon(61974), background: argb(0xfffce7f3), color: argb(0xffef4444) },
+  PRESENT: {
+    labelKey: 'present',
+    icon: featherIcon(61740),
+    background: argb(0xffdcfce7),
+    color: argb(0xff22c55e),
+  },
+  ABSENT: {
+    labelKey: 'absent',
+    icon: featherIcon(61974),
+    background: argb(0xfffce7f3),
+    color: argb(0xffef4444),
+  },
   LATE: { labelKey: 'late', icon: featherIcon(61753), background: argb(0xffffedd5), color: argb(0xffeab308) },
 };
 

@@ -39,7 +39,10 @@ function labelOf(value: string | null | undefined, table: LabelTable): string {
 export class StudentEnumLabel {
   /** "bank transfer", "Bank-Transfer" and " BANK_TRANSFER " all give "BANK_TRANSFER". */
   static key(value: string | null | undefined): string {
-    return (value ?? '').trim().replace(/[\s-]+/g, '_').toUpperCase();
+    return (value ?? '')
+      .trim()
+      .replace(/[\s-]+/g, '_')
+      .toUpperCase();
   }
 
   static behaviorSeverity(value: string | null | undefined): string {

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
+
+const gallery = (part?: string) => `/#/__gallery/common_views${part ? `?part=${part}` : ''}`;
+
+async function showSection(page: Page, name: string): Promise<void> {
+  const section = page.locator(`[data-section="${name}"]`);
+  await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  // let fade-ins and animations settle before the picture
+  await page.waitForTimeout(600);
+}
+
+test.describe('common views', () => {
+  test('buttons and fields: the form validates and a busy button ignores presses', async ({
+    page,
+    appLanguage,
+  }) => {
+    await page.goto(gallery());
+    await expect(page.locator('[data-section="buttons"]')).toBeVisible();
+    const password = page.locator('input[name="password"]');
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.locator('[data-section="buttons"] button').first().click();
+    await expect(page.getByTestId('form-valid')).toHaveText('false');
+    const errors = page.locator('[data-section="buttons"] [role="alert"]');
+    await expect(errors).toHaveCount(2);
+    await page.locator('input[name="email"]').fill('student@velmora.test');
+    await password.fill('abcdef');
+    await expect(errors).toHaveCount(0);
+    const busy = page.locator('[data-section="buttons"] button').nth(1);
+    await busy.click();
+    await expect(busy).toHaveAttribute('aria-busy', 'true');
+    await expect(page.locator('[data-section="buttons"] button').nth(2)).toBeDisabled();
+    await password.fill('abc');
+    await showSection(page, 'buttons');
+    await snap(page, 'common_buttons', appLanguage);
+  });
+
+  test('cards, headers, chips, states and the week strip', async ({ page, appLanguage }) => {
+    await page.goto(gallery());
+    await showSection(page, 'cards');
+    // the back arrow points to the start edge of the reading direction
+    const back = page.locator('[data-section="cards"] [data-glyph="feather-61712"]').first();
+    await expect(back).toHaveCSS('transform', appLanguage === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+    await expect(page.getByTestId('bell-badge').first()).toHaveText('7');
+    await snap(page, 'common_cards', appLanguage);
+    await showSection(page, 'chips');
+    await snap(page, 'common_chips', appLanguage);
+    await page.locator('[data-section="chips"] [data-glyph]').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await snap(page, 'common_chips_tiles', appLanguage);
+    await showSection(page, 'states');
+    await expect(page.locator('[data-section="states"] [data-lottie]').first()).toBeVisible();
+    await snap(page, 'common_states', appLanguage);
+
+    await showSection(page, 'calendar');
+    const header = page.locator('[data-section="calendar"] > div').first();
+    await expect(header).toHaveAttribute('dir', 'ltr');
+    await expect(header).toContainText(appLanguage === 'ar' ? 'أبريل' : 'April 2024');
+    await page.locator('[data-section="calendar"] [data-glyph="feather-61744"]').click();
+    await expect(header).toContainText(appLanguage === 'ar' ? 'مايو' : 'May 2024');
+    await snap(page, 'common_calendar', appLanguage);
+  });
+
+  test('dropdowns: search, choose, the required check and the multi selection', async ({
+    page,
+    appLanguage,
+  }) => {
+    await page.goto(gallery());
+    await showSection(page, 'dropdowns');
+    const fields = page.locator('[data-section="dropdowns"] [role="combobox"]');
+    await fields.nth(0).click();
+    const list = page.getByRole('listbox');
+    await expect(list).toBeVisible();
+    await expect(list.getByRole('option')).toHaveCount(7);
+    await page.waitForTimeout(400);
+    await snap(page, 'common_dropdown_search_open', appLanguage);
+    await page
+      .getByRole('textbox', { name: appLanguage === 'ar' ? 'بحث' : 'Search' })
+      .fill(appLanguage === 'ar' ? 'اللغة' : 'LANG');
+    await expect(list.getByRole('option')).toHaveCount(2);
+    await list.getByRole('option').first().click();
+    await expect(list).toBeHidden();
+    await expect(page.getByTestId('chosen-subject')).toHaveText(
+      appLanguage === 'ar' ? 'اللغة العربية' : 'Arabic Language',
+    );
+
+    // the plain one reports a missing choice when the form validates
+    await page.locator('[data-section="dropdowns"] button').last().click();
+    await expect(page.locator('[data-section="dropdowns"] [role="alert"]')).toHaveCount(1);
+    await fields.nth(1).click();
+    await list.getByRole('option').nth(1).click();
+    await expect(page.locator('[data-section="dropdowns"] [role="alert"]')).toHaveCount(0);
+
+    // the disabled one does not open
+    await fields.nth(2).click({ force: true });
+    await expect(list).toBeHidden();
+
+    // the multi one stays open while classes are toggled; near the bottom it opens upward
+    await fields.nth(3).evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await fields.nth(3).click();
+    await expect(list).toBeVisible();
+    const fieldBox = await fields.nth(3).boundingBox();
+    await page.waitForTimeout(400);
+    const listBox = await page.locator('[role="dialog"]').boundingBox();
+    expect(fieldBox && listBox).toBeTruthy();
+    if (fieldBox && listBox) expect(listBox.y + listBox.height).toBeLessThanOrEqual(fieldBox.y + 52 + 12 + 1);
+    await list.getByRole('option').nth(0).click();
+    await list.getByRole('option').nth(2).getByRole('checkbox').click();
+    await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await page.waitForTimeout(400);
+    await snap(page, 'common_dropdown_multi_open', appLanguage);
+    await page.mouse.click(5, 5);
+    await expect(list).toBeHidden();
+    await expect(fields.nth(3)).toContainText(', ');
+    await snap(page, 'common_dropdowns', appLanguage);
+  });
+
+  test('the scaffold with the five-tab bar', async ({ page, appLanguage }) => {
+    await page.goto(gallery('scaffold'));
+    const bar = page.getByRole('tablist');
+    await expect(bar).toBeVisible();
+    await expect(bar.getByRole('tab')).toHaveCount(5);
+    await expect(page.getByTestId('current-tab')).toHaveText('calendar');
+    await page.waitForTimeout(900);
+    await snap(page, 'common_scaffold_calendar', appLanguage);
+    await bar.getByRole('tab', { name: appLanguage === 'ar' ? 'الرئيسية' : 'Home' }).click();
+    await expect(page.getByTestId('current-tab')).toHaveText('home');
+    await page.waitForTimeout(900);
+    await snap(page, 'common_scaffold_home', appLanguage);
+  });
+
+  test('the actions dialog closes on cancel and stays open on confirm', async ({ page, appLanguage }) => {
+    await page.goto(gallery('dialog'));
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(500);
+    await snap(page, 'common_dialog', appLanguage);
+    await dialog.getByRole('button').nth(1).click();
+    await expect(page.getByTestId('dialog-events')).toHaveText('confirm');
+    await expect(dialog.getByRole('button').nth(1)).toHaveAttribute('aria-busy', 'true');
+    await dialog.getByRole('button').nth(0).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('dialog-events')).toHaveText('confirm,cancel');
+  });
+});

@@ -1,0 +1,135 @@
+import { memo, type ReactNode, useEffect, useState } from 'react';
+import { AppLogo } from '../../../../core/common_widgets/app_logo';
+import { AppPageGradient } from '../../../../core/common_widgets/app_page_gradient';
+import { VelmoraScaffold } from '../../../../core/common_widgets/velmora_scaffold';
+import { AppRouter } from '../../../../core/routing/app_router';
+import { afterNextFrame } from '../../../../core/routing/frame_scheduler';
+import { useBloc, useBlocListener } from '../../../../core/state/bloc_react';
+import type { AppVersionEntity } from '../../../version/data/app_version_entity';
+import {
+  VersionCubit,
+  VersionCubitStatus,
+  type VersionState,
+} from '../../../version/presentation/cubit/version_cubit';
+import { UpdateAvailableDialog } from '../../../version/presentation/widgets/update_available_dialog';
+import { AuthCubit, type AuthState, AuthStateStatus } from '../cubit/auth_cubit';
+import { NotificationAccountRouter } from '../cubit/notification_account_router';
+import { homeRouteOfPage } from './home_route_of_page';
+
+// the test build lets browser tests open the accounts card while the role homes are not built
+if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
+  void import('../widgets/accounts_card_test_hooks').then((hooks) => hooks.installAccountsCardTestHooks());
+}
+
+const versionChanged = (previous: VersionState, current: VersionState) =>
+  previous.status !== current.status || previous.error !== current.error;
+
+const restoreFinished = (previous: AuthState, current: AuthState) =>
+  current.status === AuthStateStatus.splashLoaded &&
+  (previous.status !== current.status ||
+    previous.toWhichPageShouldINavigate !== current.toWhichPageShouldINavigate);
+
+function openUpdateRequired(): void {
+  void AppRouter.instance.pushNamedAndRemoveUntil('/update-required');
+}
+
+/** The first page: the school logo while the version gate and then the account restore run. */
+export function SplashScreen(): ReactNode {
+  // the dialog lives beside the splash view, so showing it does not build the splash again
+  const [offered, setOffered] = useState<AppVersionEntity | undefined>(undefined);
+  const version = useBloc(VersionCubit);
+  return (
+    <>
+      <SplashView onOptionalUpdate={setOffered} />
+      {offered !== undefined && (
+        <UpdateAvailableDialog versionEntity={offered} onLater={() => version.dismissOptionalUpdate()} />
+      )}
+    </>
+  );
+}
+
+const SplashView = memo(function SplashView(props: {
+  onOptionalUpdate: (entity: AppVersionEntity) => void;
+}): ReactNode {
+  const version = useBloc(VersionCubit);
+  const auth = useBloc(AuthCubit);
+
+  const showOptionalUpdateDialog = (cubit: VersionCubit) => {
+    const entity = cubit.state.versionEntity;
+    if (entity === undefined) auth.startSplashIfNeeded();
+    else props.onOptionalUpdate(entity);
+  };
+
+  useBlocListener(
+    version,
+    (state) => {
+      switch (state.status) {
+        case VersionCubitStatus.upToDate:
+        case VersionCubitStatus.error:
+          auth.startSplashIfNeeded();
+          return;
+        case VersionCubitStatus.optionalUpdate:
+          showOptionalUpdateDialog(version);
+          return;
+        case VersionCubitStatus.forceUpdate:
+          openUpdateRequired();
+          return;
+        default:
+          return;
+      }
+    },
+    versionChanged,
+  );
+
+  useBlocListener(
+    auth,
+    (state) => {
+      const route = homeRouteOfPage(state.toWhichPageShouldINavigate);
+      if (route === undefined) {
+        void AppRouter.instance.pushNamedAndRemoveUntil('/login');
+        return;
+      }
+      void AppRouter.instance.pushNamedAndRemoveUntil(route);
+      // a notification tapped before the app ran opens over the restored account's home
+      afterNextFrame(() => void NotificationAccountRouter.consumePending());
+    },
+    restoreFinished,
+  );
+
+  // after each build: start the gate (once per run), then act on a result it already has
+  useEffect(() => {
+    afterNextFrame(() => {
+      void version.checkVersion();
+      switch (version.state.status) {
+        case VersionCubitStatus.upToDate:
+        case VersionCubitStatus.error:
+        case VersionCubitStatus.optionalUpdate:
+          auth.startSplashIfNeeded();
+          return;
+        case VersionCubitStatus.forceUpdate:
+          openUpdateRequired();
+          return;
+        default:
+          return;
+      }
+    });
+  });
+
+  return (
+    <VelmoraScaffold
+      backgroundColor="#f8fafc"
+      builder={() => (
+        <AppPageGradient
+          child={
+            <div
+              data-splash=""
+              style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <AppLogo width={180} />
+            </div>
+          }
+        />
+      )}
+    />
+  );
+});

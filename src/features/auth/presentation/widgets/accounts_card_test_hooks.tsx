@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { testBridge } from '../../../../core/services/standins/test_bridge';
+import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
+import { StudentProfileLanguageCard } from '../../../student/presentation/widgets/profile/student_profile_language_card';
+import { ProfileAccountsCard } from './profile_accounts_card';
+import { showRootBottomSheet } from './root_bottom_sheet';
+
+declare module '../../../../core/services/standins/test_bridge' {
+  interface VelmoraTestBridge {
+    accounts?: {
+      /** Opens the profile's language switch and accounts card in a sheet over the current page. */
+      openCard(): void;
+    };
+  }
+}
+
+function AccountsCardSheet(): ReactNode {
+  return (
+    <div
+      data-sheet="accounts-card"
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+    >
+      <StudentProfileGroupedCard>{[<StudentProfileLanguageCard key="language" />]}</StudentProfileGroupedCard>
+      <ProfileAccountsCard />
+    </div>
+  );
+}
+
+/** Test build only: the accounts card can be reached before the profile tabs exist. */
+export function installAccountsCardTestHooks(): void {
+  testBridge().accounts = {
+    openCard() {
+      void showRootBottomSheet(() => <AccountsCardSheet />);
+    },
+  };
+}

@@ -1,0 +1,149 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalizationCubit } from '../../../../core/app_managers/localization_cubit';
+import { Environment } from '../../../../core/configurations/environment';
+import { AppNavTab } from '../../../../core/enums/app_nav_tab';
+import { sl } from '../../../../core/state/service_registry';
+import { AppToast } from '../../../../core/toast/app_toast';
+import { initTranslations } from '../../../../translations/i18n';
+import { NotificationCubit } from '../../../auth/presentation/cubit/notification_cubit';
+import { StudentSubjectDetail } from '../../data/student_subject_detail';
+import { HeldReplies, settle } from './held_replies_test_kit';
+import { FakeStudentBackend } from './student_backend_test_kit';
+import { StudentCubit, StudentStatus } from './student_cubit';
+import { StudentNavCubit } from './student_nav_cubit';
+import { StudentSubjectCubit, StudentSubjectStatus } from './student_subject_cubit';
+
+const backend = new FakeStudentBackend();
+const homePath = 'mobile/student/home';
+
+let counter: NotificationCubit;
+
+beforeAll(async () => {
+  await Environment.instance.initConfig();
+  await initTranslations('en');
+  backend.server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => backend.server.close());
+beforeEach(() => {
+  backend.reset();
+  backend.answers.set('mobile/student/schedule', { data: { items: [] } });
+  vi.spyOn(AppToast, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  sl.reset();
+  const localization = new LocalizationCubit();
+  localization.setLanguageCode('en');
+  sl.registerSingleton(LocalizationCubit, localization);
+  counter = sl.registerSingleton(NotificationCubit, new NotificationCubit());
+  counter.setCount(9);
+});
+afterEach(async () => {
+  await counter.close();
+  vi.restoreAllMocks();
+});
+
+describe('StudentCubit', () => {
+  it('sets the unread counter, even to 0, before the loaded home is shown', async () => {
+    const cubit = new StudentCubit();
+    const countWhenLoaded: number[] = [];
+    cubit.subscribe((state) => {
+      if (state.status === StudentStatus.loaded) countWhenLoaded.push(counter.state.count);
+    });
+    const loading = cubit.loadHome();
+    expect(cubit.state.status).toBe(StudentStatus.loading);
+    await backend.answer({ data: { student: { name: 'Lina' }, unreadCount: 0 } });
+    await loading;
+    expect(cubit.state.home?.studentName).toBe('Lina');
+    expect(countWhenLoaded).toEqual([0]);
+    await cubit.close();
+  });
+
+  it('keeps the home of a failed refresh and leaves the counter alone', async () => {
+    const cubit = new StudentCubit();
+    const first = cubit.loadHome();
+    await backend.answer({ data: { student: { name: 'Lina' }, unreadCount: 2 } });
+    await first;
+    const refresh = cubit.loadHome();
+    expect(cubit.state).toMatchObject({ status: StudentStatus.loading, error: undefined });
+    expect(cubit.state.home?.studentName).toBe('Lina');
+    await backend.answer({ message: 'Maintenance' }, { status: 503 });
+    await refresh;
+    expect(cubit.state).toMatchObject({ status: StudentStatus.error, error: 'Maintenance' });
+    expect(cubit.state.home?.studentName).toBe('Lina');
+    expect(counter.state.count).toBe(2);
+    await cubit.close();
+  });
+
+  it('drops a home overtaken by a newer load, count included', async () => {
+    const cubit = new StudentCubit();
+    void cubit.loadHome();
+    await backend.waitForRequests(homePath, 1);
+    const newer = cubit.loadHome();
+    await backend.waitForRequests(homePath, 2);
+    await backend.answer({ data: { student: { name: 'Newer' }, unreadCount: 5 } }, { index: 1 });
+    await newer;
+    await backend.answer({ data: { student: { name: 'Older' }, unreadCount: 1 } }, { count: 1 });
+    await backend.waitForRequests('mobile/student/schedule', 2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(cubit.state.home?.studentName).toBe('Newer');
+    expect(counter.state.count).toBe(5);
+    await cubit.close();
+  });
+});
+
+describe('StudentNavCubit', () => {
+  it('starts on home and selects tabs', () => {
+    const cubit = new StudentNavCubit();
+    const seen: AppNavTab[] = [];
+    cubit.subscribe((state) => seen.push(state.tab));
+    expect(cubit.state.tab).toBe(AppNavTab.home);
+    cubit.select(AppNavTab.calendar);
+    cubit.select(AppNavTab.calendar);
+    cubit.select(AppNavTab.home);
+    expect(seen).toEqual([AppNavTab.calendar, AppNavTab.home]);
+  });
+});
+
+describe('StudentSubjectCubit', () => {
+  const detail = (title: string) => StudentSubjectDetail.fromJson({ quizzes: [{ title }] });
+
+  it('passes the subject id unchanged to its loader, and keeps the detail of a failed reload', async () => {
+    const loads = new HeldReplies<[string], StudentSubjectDetail>();
+    const cubit = new StudentSubjectCubit(' 12 ', { loadSubject: loads.loader });
+    void cubit.load();
+    await settle();
+    expect(loads.args(0)).toEqual([' 12 ']);
+    expect(cubit.state.status).toBe(StudentSubjectStatus.loading);
+    await loads.succeed(detail('Algebra'));
+    expect(cubit.state.status).toBe(StudentSubjectStatus.loaded);
+    void cubit.load();
+    await settle();
+    await loads.fail('Offline');
+    expect(cubit.state).toMatchObject({ status: StudentSubjectStatus.error, error: 'Offline' });
+    expect(cubit.state.detail?.quizzes[0].title).toBe('Algebra');
+    await cubit.close();
+  });
+
+  it('drops a reply overtaken by a retry', async () => {
+    const loads = new HeldReplies<[string], StudentSubjectDetail>();
+    const cubit = new StudentSubjectCubit('12', { loadSubject: loads.loader });
+    void cubit.load();
+    void cubit.load();
+    await settle();
+    await loads.succeed(detail('newer'), 1);
+    await loads.fail('older failure', 0);
+    expect(cubit.state.status).toBe(StudentSubjectStatus.loaded);
+    expect(cubit.state.detail?.quizzes[0].title).toBe('newer');
+    await cubit.close();
+  });
+
+  it('asks for the student subject without a loader', async () => {
+    const cubit = new StudentSubjectCubit('12');
+    const loading = cubit.load();
+    await backend.answer({ data: { homework: [{ title: 'Essay' }] } });
+    await loading;
+    expect(backend.seen[0].path).toBe('mobile/student/subjects/12');
+    expect(cubit.state.detail?.homework[0].title).toBe('Essay');
+    await cubit.close();
+  });
+});
