@@ -26,6 +26,8 @@ test.describe('push notifications and accounts', () => {
     appLanguage,
   }) => {
     await page.goto('/');
+    // the splash opens the sign-in page by itself; signing in before that would race with it
+    await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
     await signIn(page, 'student@velmora.test', false);
     await expect(topHeading(page, 'StudentHomeScreen')).toBeVisible();
     await signIn(page, 'parent@velmora.test', true);
@@ -56,6 +58,8 @@ test.describe('push notifications and accounts', () => {
 
   test('a tap for the active account opens the screen over the current one', async ({ page }) => {
     await page.goto('/');
+    // the splash opens the sign-in page by itself; signing in before that would race with it
+    await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
     await signIn(page, 'student@velmora.test', false);
     await expect(topHeading(page, 'StudentHomeScreen')).toBeVisible();
 

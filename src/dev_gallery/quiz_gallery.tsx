@@ -4,7 +4,6 @@ import '@fontsource/almarai/400.css';
 import '@fontsource/almarai/700.css';
 import { CssBaseline } from '@mui/material';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import katex from 'katex';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { LazyQuizHtmlView } from '../core/common_widgets/quiz/lazy_quiz_views';
 import { quizInjectionCases } from '../core/common_widgets/quiz/quiz_html_injection_cases';
@@ -17,8 +16,14 @@ interface SampleQuestion {
   options: readonly string[];
 }
 
-// A KaTeX rendering as another site would have pasted it, annotation included.
-const pastedKatex = katex.renderToString('\\sum_{k=1}^{n} k = \\frac{n(n+1)}{2}');
+// A KaTeX rendering as another site would have pasted it, annotation included (its drawing shortened).
+const pastedKatex =
+  '<span class="katex"><span class="katex-mathml"><math xmlns="http://www.w3.org/1998/Math/MathML"><semantics>' +
+  '<mrow><munderover><mo>∑</mo><mrow><mi>k</mi><mo>=</mo><mn>1</mn></mrow><mi>n</mi></munderover><mi>k</mi>' +
+  '<mo>=</mo><mfrac><mrow><mi>n</mi><mo>(</mo><mi>n</mi><mo>+</mo><mn>1</mn><mo>)</mo></mrow><mn>2</mn></mfrac></mrow>' +
+  '<annotation encoding="application/x-tex">\\sum_{k=1}^{n} k = \\frac{n(n+1)}{2}</annotation></semantics></math></span>' +
+  '<span class="katex-html" aria-hidden="true"><span class="base"><span class="strut" style="height:1.2em"></span>' +
+  '<span class="mop op-symbol small-op">∑</span><span class="mord mathnormal">k</span></span></span></span>';
 
 const arabicQuiz: readonly SampleQuestion[] = [
   { text: 'احسب قيمة 2 + 3 × 4 ثم اكتب الناتج.', options: ['14', '20', '24', '9'] },
@@ -57,7 +62,7 @@ const arabicQuiz: readonly SampleQuestion[] = [
     options: ['-2', '2', '10', '-10'],
   },
   {
-    text: 'راجع الدرس على https://school.example.com/lessons/algebra ثم أجب: What is the value of x إذا كان 2x + 3 = 7؟',
+    text: 'راجع الدرس على https://school.example.com/lessons/algebra/linear-equations?unit=3 ثم أجب: What is the value of x إذا كان 2x + 3 = 7؟',
     options: ['x = 2', 'x = 5', 'x = -2', 'x = 3.5'],
   },
   {

@@ -94,7 +94,11 @@ beforeEach(async () => {
   sl.registerSingleton(LocalizationCubit, new LocalizationCubit());
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(AppToast, 'error').mockImplementation(() => {});
-  vi.spyOn(Utils, 'expireSession');
+  // the expiry itself belongs to the session holder; here only its mark on the stored account matters
+  vi.spyOn(Utils, 'expireSession').mockImplementation(async () => {
+    const userId = await AccountSessionStore.activeUserId();
+    if (userId !== undefined) await AccountSessionStore.invalidate(userId);
+  });
   desk = new TokenDesk();
   server.use(...desk.handlers());
   await AccountSessionStore.upsertAndActivate(

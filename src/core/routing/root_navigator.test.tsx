@@ -6,6 +6,7 @@ import type { NavigatorState } from './navigator_state';
 import { PageRoute } from './page_route';
 import { RootNavigator } from './root_navigator';
 import { usePopScope } from './route_scope';
+import type { RouteSettings } from './route_settings';
 
 const router = AppRouter.instance;
 
@@ -23,6 +24,13 @@ async function visibleTitle(title: string): Promise<void> {
   expect(await screen.findByRole('heading', { name: title })).toBeVisible();
 }
 
+// "/" is the real splash, which needs the whole app; a plain first page stands in for it here
+function withFirstPage(settings: RouteSettings): PageRoute {
+  return settings.name === '/'
+    ? new PageRoute(settings, 'FirstPage', {}, () => <h1>FirstPage</h1>)
+    : router.generateRoute(settings);
+}
+
 let refusals = 0;
 
 function GuardedPage() {
@@ -38,8 +46,8 @@ afterEach(() => {
 
 describe('RootNavigator and AppRouter', () => {
   it('starts on "/" and resolves a push only when its page is popped', async () => {
-    render(<RootNavigator mirrorHistory={false} />);
-    await visibleTitle('SplashScreen');
+    render(<RootNavigator mirrorHistory={false} onGenerateRoute={withFirstPage} />);
+    await visibleTitle('FirstPage');
 
     let closed = false;
     const pushed = router.push('/student-quiz', 'q1').then(() => {
@@ -48,18 +56,18 @@ describe('RootNavigator and AppRouter', () => {
     await visibleTitle('StudentQuizTakeScreen');
     expect(screen.getByText('quizId: "q1"')).toBeInTheDocument();
     // the page below stays mounted but is hidden
-    expect(screen.queryByRole('heading', { name: 'SplashScreen' })).toBeNull();
-    expect(screen.getByText('SplashScreen')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'FirstPage' })).toBeNull();
+    expect(screen.getByText('FirstPage')).toBeInTheDocument();
     expect(closed).toBe(false);
 
     await act(() => router.pop());
     await pushed;
     expect(closed).toBe(true);
-    await visibleTitle('SplashScreen');
+    await visibleTitle('FirstPage');
   });
 
   it('opens two pages for two pushes 50 ms apart', async () => {
-    render(<RootNavigator mirrorHistory={false} />);
+    render(<RootNavigator mirrorHistory={false} onGenerateRoute={withFirstPage} />);
     void router.push('/student-attendance');
     await new Promise((resolve) => setTimeout(resolve, 50));
     void router.push('/student-behavior');
@@ -68,23 +76,23 @@ describe('RootNavigator and AppRouter', () => {
   });
 
   it('replaces a deep stack with one page and settles every waiting push', async () => {
-    render(<RootNavigator mirrorHistory={false} />);
+    render(<RootNavigator mirrorHistory={false} onGenerateRoute={withFirstPage} />);
     const settled: string[] = [];
     void router.push('/student-quizzes').then(() => settled.push('quizzes'));
     void router.push('/student-quiz', 'q2').then(() => settled.push('quiz'));
     await waitFor(() => expect(names()).toHaveLength(3));
 
-    await act(() => router.pushNamedAndRemoveUntil('/login'));
-    expect(names()).toEqual(['/login']);
+    await act(() => router.pushNamedAndRemoveUntil('/student-home'));
+    expect(names()).toEqual(['/student-home']);
     await waitFor(() => expect(settled.sort()).toEqual(['quiz', 'quizzes']));
-    await visibleTitle('LoginScreen');
+    await visibleTitle('StudentHomeScreen');
     // the last page is never popped
     await act(() => router.pop());
-    expect(names()).toEqual(['/login']);
+    expect(names()).toEqual(['/student-home']);
   });
 
   it('shows the fallback page for an unknown name, with no route name', async () => {
-    render(<RootNavigator mirrorHistory={false} />);
+    render(<RootNavigator mirrorHistory={false} onGenerateRoute={withFirstPage} />);
     void router.push('/nowhere');
     expect(await screen.findByText('No route defined for /nowhere')).toBeVisible();
     expect(navigator().topRoute.settings.name).toBeUndefined();
@@ -104,11 +112,11 @@ describe('RootNavigator and AppRouter', () => {
         onGenerateRoute={(settings) =>
           settings.name === '/guarded'
             ? new PageRoute(settings, 'GuardedPage', {}, () => <GuardedPage />)
-            : router.generateRoute(settings)
+            : withFirstPage(settings)
         }
       />,
     );
-    await visibleTitle('SplashScreen');
+    await visibleTitle('FirstPage');
     void router.push('/student-tuition');
     await visibleTitle('StudentTuitionScreen');
     expect(window.history.state).toEqual({ velmoraNavDepth: 1 });
@@ -118,7 +126,7 @@ describe('RootNavigator and AppRouter', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     await waitFor(() => expect(names()).toEqual(['/']));
-    await visibleTitle('SplashScreen');
+    await visibleTitle('FirstPage');
 
     void router.push('/guarded');
     await visibleTitle('Guarded');

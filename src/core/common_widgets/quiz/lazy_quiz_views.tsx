@@ -1,4 +1,5 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
+import { latexToReadable } from '../../helpers/quiz_html/latex_conversions';
 import { htmlPlainText } from '../../helpers/quiz_html/quill_bridge';
 import type { QuizHtmlViewProps } from './quiz_html_view';
 import type { QuizMathTextProps } from './quiz_math_text';
@@ -20,10 +21,10 @@ export function LazyQuizHtmlView(props: QuizHtmlViewProps): ReactNode {
   );
 }
 
-/** `QuizMathText`, loaded on first use; meanwhile the formula shows as written. */
+/** `QuizMathText`, loaded on first use; meanwhile the formula shows as readable text. */
 export function LazyQuizMathText(props: QuizMathTextProps): ReactNode {
   return (
-    <Suspense fallback={<span dir="ltr">{props.latex}</span>}>
+    <Suspense fallback={<span dir="ltr">{latexToReadable(props.latex)}</span>}>
       <QuizMathTextModule {...props} />
     </Suspense>
   );

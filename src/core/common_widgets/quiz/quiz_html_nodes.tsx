@@ -105,6 +105,13 @@ function elementProps(element: Element, key: number, context: QuizNodeContext): 
       props.style = { maxWidth: '100%', height: 'auto', ...own };
       break;
     }
+    case 'table':
+      // a wide table scrolls inside the text instead of widening the screen
+      props.style = { display: 'block', maxWidth: '100%', overflowX: 'auto', ...own };
+      break;
+    case 'pre':
+      props.style = { whiteSpace: 'pre-wrap', ...own };
+      break;
     case 'td':
     case 'th':
       props.colSpan = numberAttribute(element, 'colspan');

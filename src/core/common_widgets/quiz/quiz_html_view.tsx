@@ -26,7 +26,12 @@ export function QuizHtmlView(props: QuizHtmlViewProps): ReactNode {
   }, [text]);
   if (body === null) return null;
   const context = { style: props.style, blockAlign: direction === 'rtl' ? 'right' : 'left' } as const;
-  return <div style={props.style}>{quizNodesToReact(body.childNodes, context)}</div>;
+  // a long web address breaks rather than widening the screen
+  return (
+    <div style={{ overflowWrap: 'anywhere', ...props.style }}>
+      {quizNodesToReact(body.childNodes, context)}
+    </div>
+  );
 }
 
 export default QuizHtmlView;

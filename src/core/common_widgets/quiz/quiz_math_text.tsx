@@ -68,6 +68,8 @@ export function QuizMathText(props: QuizMathTextProps): ReactNode {
     direction: 'ltr',
     unicodeBidi: 'isolate',
   };
+  // words read as the sentence around them: they keep its weight
+  const wordStyle: CSSProperties = { fontWeight: props.style.fontWeight ?? 400 };
   if (rendering === null) {
     return (
       <span dir="ltr" style={{ ...style, fontStyle: 'italic' }}>
@@ -80,7 +82,9 @@ export function QuizMathText(props: QuizMathTextProps): ReactNode {
       {rendering.map((part, index) =>
         part.kind === 'text' ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one formula never move
-          <span key={index}>{part.value}</span>
+          <span key={index} style={wordStyle}>
+            {part.value}
+          </span>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one formula never move
           <KatexNode key={index} node={part.node} />

@@ -1,4 +1,4 @@
-import { looksLikeHtml, prepareQuizHtml } from './quiz_html_preparation';
+import { looksLikeHtml, prepareQuizBody, prepareQuizHtml } from './quiz_html_preparation';
 
 const isolation = 'dir="ltr" style="direction:ltr;unicode-bidi:isolate;white-space:nowrap"';
 
@@ -42,6 +42,29 @@ describe('prepareQuizHtml', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(prepareQuizHtml(input)).toBe(expected);
+  });
+
+  it.each([
+    ['braced indices', 'احسب x_{i} + y_{j}', `<p>احسب ${span('x_{i} + y_{j}', 'x_(i) + y_(j)')}</p>`],
+    ['a braced exponent after a command', 'قيمة \\beta^{2}', `<p>قيمة ${span('\\beta^{2}', 'β²')}</p>`],
+    ['a factorial', 'احسب 5! = 120', `<p>احسب ${span('5! = 120', '5! = 120')}</p>`],
+    [
+      'a lone command with its arguments',
+      'احسب \\frac{1}{2} الآن',
+      `<p>احسب ${span('\\frac{1}{2}', '(1)/(2)')} الآن</p>`,
+    ],
+    ['an exclamation after Arabic stays text', 'رائع!', '<p>رائع!</p>'],
+  ])('keeps a run whole: %s', (_name, input, expected) => {
+    expect(prepareQuizHtml(input)).toBe(expected);
+  });
+
+  it('writes the TeX of a KaTeX rendering into "data-latex" only when asked', () => {
+    const html =
+      '<p><span class="katex"><annotation encoding="application/x-tex">\\sum_{k=1}^{n} k</annotation></span></p>';
+    const body = new DOMParser().parseFromString(html, 'text/html').body;
+    prepareQuizBody(body, { keepKatexTex: true });
+    expect(body.querySelector('.katex')?.getAttribute('data-latex')).toBe('\\sum_{k=1}^{n} k');
+    expect(prepareQuizHtml(html)).not.toContain('data-latex');
   });
 
   it('rewrites a maths element whose data-type differs in case, keeping its attributes in place', () => {

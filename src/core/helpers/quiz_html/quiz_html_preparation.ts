@@ -9,9 +9,11 @@ const isolationStyle = 'direction:ltr;unicode-bidi:isolate;white-space:nowrap';
 // a LaTeX command with its brace arguments, a function name with its argument, a Latin letter with an
 // index or exponent and an argument, a number, a braced index or exponent, or one maths symbol; any
 // token may end in factorial marks. Without the braced scripts «x_{i}» fell apart into "x_", "i" and
-// loose braces, and «n!» lost its "!", which right-to-left text then put before the "n".
+// loose braces, and «n!» lost its "!", which right-to-left text then put before the "n". A command's
+// name is never cut short: otherwise a lone «\frac{1}{2}» matched as "\fra" and "c", leaving the
+// braces behind as text.
 const _plainMathPattern =
-  /(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*(?:\s*(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*)+|(?:\\[A-Za-z]+(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*/g;
+  /(?:\\[A-Za-z]+(?![A-Za-z])(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*(?:\s*(?:\\[A-Za-z]+(?![A-Za-z])(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*)+|(?:\\[A-Za-z]+(?![A-Za-z])(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*/g;
 
 // A web address in quiz text stays text: cut into maths runs, its pieces would be laid out apart, and
 // in right-to-left text even in reverse order.
@@ -138,8 +140,7 @@ function replaceTextWithMathRuns(node: Text): void {
   }
   mathRunNodes(document, text.slice(position), replacement);
   if (replacement.every((part) => part.nodeType === Node.TEXT_NODE)) return;
-  for (const part of replacement) node.before(part);
-  node.remove();
+  node.replaceWith(...replacement);
 }
 
 function _wrapPlainMathRuns(node: Node): void {

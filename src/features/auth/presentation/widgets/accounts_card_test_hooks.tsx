@@ -20,7 +20,9 @@ function AccountsCardSheet(): ReactNode {
       data-sheet="accounts-card"
       style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
     >
-      <StudentProfileGroupedCard>{[<StudentProfileLanguageCard key="language" />]}</StudentProfileGroupedCard>
+      <StudentProfileGroupedCard>
+        <StudentProfileLanguageCard />
+      </StudentProfileGroupedCard>
       <ProfileAccountsCard />
     </div>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { AccountSession } from '../../../../core/app_managers/account_session';
 import {
   AccountSessionCubit,
@@ -27,8 +27,6 @@ export function ProfileAccountsCard(): ReactNode {
   const accounts = useBloc(AccountSessionCubit);
   const auth = useBloc(AuthCubit);
   const state = useBlocState(accounts, accountsChanged);
-  // a second tap while a sign-out runs would sign out the account that is left next
-  const signingOut = useRef(false);
 
   const openLogin = (prefillEmail?: string) => {
     auth.prepareLogin(true, { prefillEmail });
@@ -38,16 +36,6 @@ export function ProfileAccountsCard(): ReactNode {
   const choose = (session: AccountSession) => {
     if (session.sessionValid) void accounts.switchTo(session.userId);
     else openLogin(session.email);
-  };
-
-  const signOut = async (run: () => Promise<void>) => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    try {
-      await run();
-    } finally {
-      signingOut.current = false;
-    }
   };
 
   const rows: ReactNode[] = state.sessions.map((session) => {
@@ -78,7 +66,7 @@ export function ProfileAccountsCard(): ReactNode {
       title={tr('signOutThisAccount')}
       icon={signOutGlyph}
       showChevron={false}
-      onTap={() => void signOut(() => Utils.signOut())}
+      onTap={() => void Utils.signOut()}
     />,
   );
   if (state.sessions.length > 1) {
@@ -88,12 +76,10 @@ export function ProfileAccountsCard(): ReactNode {
         title={tr('signOutAllAccounts')}
         icon={signOutAllGlyph}
         showChevron={false}
-        onTap={() =>
-          void signOut(async () => {
-            await accounts.logoutAll();
-            await AppRouter.instance.pushNamedAndRemoveUntil('/login');
-          })
-        }
+        onTap={async () => {
+          await accounts.logoutAll();
+          await AppRouter.instance.pushNamedAndRemoveUntil('/login');
+        }}
       />,
     );
   }

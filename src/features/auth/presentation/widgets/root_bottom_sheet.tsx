@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import { Fragment, type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppGlobals } from '../../../../core/app_managers/app_globals';
 import { useAppLanguage } from '../../../../core/app_managers/app_localization';
@@ -54,6 +54,8 @@ function SheetFrame(props: {
   onGone: () => void;
 }): ReactNode {
   const { visibility } = props;
+  // like a page body, the content is built anew in a new language
+  const language = useAppLanguage();
   const open = useSyncExternalStore(
     (notify) => visibility.subscribe(notify),
     () => visibility.open,
@@ -76,7 +78,7 @@ function SheetFrame(props: {
           transition: { onExited: props.onGone },
         }}
       >
-        {props.content}
+        <Fragment key={language}>{props.content}</Fragment>
       </Drawer>
     </SheetThemeScope>
   );

@@ -1,14 +1,10 @@
-import { Fragment, isValidElement, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { AppSoftCard } from '../../../../../core/common_widgets/app_soft_card';
 
-/** A row's own key, else its place in the card. */
-function keyOf(child: ReactNode, index: number): string {
-  return isValidElement(child) && child.key !== null ? `k-${child.key}` : `i-${index}`;
-}
-
 /** Profile rows stacked in one white card, a hairline between each two of them. */
-export function StudentProfileGroupedCard(props: { children: readonly ReactNode[] }): ReactNode {
-  const rows = props.children.filter((child) => child !== null && child !== undefined && child !== false);
+export function StudentProfileGroupedCard(props: { children: ReactNode }): ReactNode {
+  // empty children (null, false) take no row and get no divider
+  const rows = Children.toArray(props.children);
   return (
     <AppSoftCard
       color="#ffffff"
@@ -17,7 +13,7 @@ export function StudentProfileGroupedCard(props: { children: readonly ReactNode[
       child={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           {rows.map((child, index) => (
-            <Fragment key={keyOf(child, index)}>
+            <Fragment key={isValidElement(child) && child.key !== null ? child.key : index}>
               {index > 0 && (
                 <hr
                   style={{

@@ -1,0 +1,128 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  FakeAuthBackend,
+  parent,
+  resetApp,
+  routeNames,
+  sessionFor,
+  startHarness,
+  storeAccounts,
+  student,
+} from '../../features/auth/presentation/cubit/accounts_test_harness';
+import { AuthCubit, AuthStateStatus } from '../../features/auth/presentation/cubit/auth_cubit';
+import { NotificationCubit } from '../../features/auth/presentation/cubit/notification_cubit';
+import { SessionExpiredSheet } from '../../features/auth/presentation/widgets/session_expired_sheet';
+import { tr } from '../../translations/i18n';
+import { AccountSessionCubit } from '../app_managers/account_session_cubit';
+import { AccountSessionStore } from '../app_managers/account_session_store';
+import { AppSessionGlobals } from '../app_managers/app_session_globals';
+import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_helpers';
+import { BrandingCubit } from '../branding/branding_cubit';
+import { SchoolBranding } from '../branding/school_branding';
+import { SchoolBrandingSnapshot } from '../branding/school_branding_snapshot';
+import type { NavigatorState } from '../routing/navigator_state';
+import { sl } from '../state/service_registry';
+import { AppToast } from '../toast/app_toast';
+import { Utils } from './utils';
+
+const backend = new FakeAuthBackend();
+backend.add(student);
+backend.add(parent);
+
+let navigator: NavigatorState;
+
+beforeAll(() => startHarness(backend));
+afterAll(() => backend.server.close());
+beforeEach(() => {
+  navigator = resetApp(backend);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Lets the deferred steps (after the frame, the router's delay) run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
+
+describe('Utils.expireSession', () => {
+  it('with another valid account and a screen open: expires the active one and offers the sheet after the frame', async () => {
+    await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], parent.id);
+    await sl.get(AccountSessionCubit).load();
+    navigator.pushNamedAndRemoveUntil('/parent-home');
+    const show = vi.spyOn(SessionExpiredSheet, 'show').mockResolvedValue();
+    const removeToast = vi.spyOn(AppToast, '_remove');
+
+    await Utils.expireSession();
+
+    expect(removeToast).toHaveBeenCalled();
+    const stored = (await AccountSessionStore.load()).find((session) => session.userId === parent.id);
+    expect(stored).toMatchObject({ sessionValid: false, accessToken: '', refreshToken: '' });
+    expect(await SharedPreferencesHelpers.getToken()).toBeFalsy();
+    expect(sl.get(AccountSessionCubit).state.validSessions.map((session) => session.userId)).toEqual([
+      student.id,
+    ]);
+    // never inside the current build
+    expect(show).not.toHaveBeenCalled();
+    await settle();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(routeNames(navigator)).toEqual(['/parent-home']);
+  });
+
+  it('on the splash with another valid account: neither a sheet nor a navigation', async () => {
+    await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], parent.id);
+    const show = vi.spyOn(SessionExpiredSheet, 'show').mockResolvedValue();
+
+    await Utils.expireSession();
+    await settle();
+
+    expect(show).not.toHaveBeenCalled();
+    expect(routeNames(navigator)).toEqual(['/']);
+  });
+
+  it('of the only account: default branding, no count, sign-in state reset, sign-in page alone with a message', async () => {
+    await storeAccounts([sessionFor(backend, student)]);
+    await sl.get(BrandingCubit).applySnapshot(new SchoolBrandingSnapshot({ primaryColor: '#112233' }));
+    sl.get(NotificationCubit).setCount(4);
+    navigator.pushNamedAndRemoveUntil('/student-home');
+    const error = vi.spyOn(AppToast, 'error').mockImplementation(() => {});
+    const show = vi.spyOn(SessionExpiredSheet, 'show').mockResolvedValue();
+
+    await Utils.expireSession();
+
+    expect(sl.get(BrandingCubit).branding.equals(SchoolBranding.defaults)).toBe(true);
+    expect(sl.get(NotificationCubit).state.count).toBe(0);
+    expect(sl.get(AuthCubit).state.status).toBe(AuthStateStatus.initial);
+    await settle();
+    expect(routeNames(navigator)).toEqual(['/login']);
+    expect(error).toHaveBeenCalledWith(tr('invalid_token_error'));
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('Utils.signOut', () => {
+  it('of the active account among two: the sign-in page is the only page, and no account is active', async () => {
+    await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], parent.id);
+    await sl.get(AccountSessionCubit).load();
+    navigator.pushNamedAndRemoveUntil('/parent-home');
+
+    await Utils.signOut();
+
+    expect(routeNames(navigator)).toEqual(['/login']);
+    // no account is active: no token to send, no current user
+    expect(await SharedPreferencesHelpers.getToken()).toBeFalsy();
+    expect(AppSessionGlobals.currentUser).toBeUndefined();
+    expect((await AccountSessionStore.load()).map((session) => session.userId)).toEqual([student.id]);
+    expect(backend.logouts).toHaveLength(1);
+  });
+
+  it('when the holder names another account than the store, that one goes and the screen stays', async () => {
+    await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], student.id);
+    await sl.get(AccountSessionCubit).load();
+    await AccountSessionStore.activate(parent.id);
+    navigator.pushNamedAndRemoveUntil('/parent-home');
+
+    await Utils.signOut();
+
+    expect(routeNames(navigator)).toEqual(['/parent-home']);
+    expect((await AccountSessionStore.load()).map((session) => session.userId)).toEqual([parent.id]);
+  });
+});

@@ -1,0 +1,87 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
+import type { NavigatorState } from '../../../../core/routing/navigator_state';
+import { sl } from '../../../../core/state/service_registry';
+import {
+  FakeAuthBackend,
+  parent,
+  resetApp,
+  routeNames,
+  sessionFor,
+  startHarness,
+  storeAccounts,
+  student,
+} from '../cubit/accounts_test_harness';
+import { AuthCubit } from '../cubit/auth_cubit';
+import { LoginRouteArgs } from '../routes/login_route_args';
+import { SessionExpiredSheet } from './session_expired_sheet';
+
+const backend = new FakeAuthBackend();
+backend.add(student);
+backend.add(parent);
+
+let navigator: NavigatorState;
+
+beforeAll(() => startHarness(backend));
+afterAll(() => backend.server.close());
+beforeEach(async () => {
+  navigator = resetApp(backend);
+  // the parent's pair was refused; the student is still signed in
+  await storeAccounts(
+    [sessionFor(backend, student), sessionFor(backend, parent, { valid: false, accessToken: '' })],
+    parent.id,
+  );
+  await sl.get(AccountSessionCubit).load();
+  navigator.pushNamedAndRemoveUntil('/parent-home');
+});
+afterEach(async () => {
+  navigator.pushNamedAndRemoveUntil('/');
+  await waitFor(() => expect(SessionExpiredSheet.isSheetShowing).toBe(false));
+  vi.restoreAllMocks();
+});
+
+const sheet = () => screen.findByText('Session ended');
+
+describe('SessionExpiredSheet', () => {
+  it('opens once however often it is asked to, and lists only the valid accounts', async () => {
+    void SessionExpiredSheet.show();
+    void SessionExpiredSheet.show();
+    await sheet();
+    expect(document.querySelectorAll('[data-sheet="session-expired"]')).toHaveLength(1);
+    const rows = document.querySelectorAll('[data-sheet="session-expired"] [data-account]');
+    expect([...rows].map((row) => row.getAttribute('data-account'))).toEqual([student.id]);
+  });
+
+  it('choosing an account closes the sheet and opens that account', async () => {
+    const closed = SessionExpiredSheet.show();
+    await sheet();
+    await userEvent.click(document.querySelector(`[data-account="${student.id}"]`)!);
+    await closed;
+    expect(SessionExpiredSheet.isSheetShowing).toBe(false);
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/student-home']));
+    expect(sl.get(AccountSessionCubit).state.activeUserId).toBe(student.id);
+  });
+
+  it('signing in again opens the sign-in page over the screen, adding, with the expired e-mail', async () => {
+    const prepare = vi.spyOn(sl.get(AuthCubit), 'prepareLogin');
+    const closed = SessionExpiredSheet.show();
+    const view = within((await sheet()).closest('[data-sheet]') as HTMLElement);
+    await userEvent.click(view.getByRole('button', { name: 'Sign in again' }));
+    await closed;
+    expect(prepare).toHaveBeenCalledWith(true, { prefillEmail: parent.email });
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/parent-home', '/login']));
+    const args = navigator.topRoute.settings.arguments;
+    expect(args).toBeInstanceOf(LoginRouteArgs);
+    expect(args).toMatchObject({ addingAccount: true, prefillEmail: parent.email });
+  });
+
+  it('closes when the page under it is replaced', async () => {
+    const closed = SessionExpiredSheet.show();
+    await sheet();
+    navigator.pushNamedAndRemoveUntil('/login');
+    await closed;
+    await waitFor(() => expect(document.querySelector('[data-root-sheet]')).toBeNull());
+  });
+});
