@@ -31,7 +31,12 @@ export function createFakeBackend(options: FakeBackendOptions): { server: Server
   if (options.testMode) registerTestSwitches(router, context, () => createSeed());
 
   const server = createServer((req, res) => {
-    void handle(router, context, req, res);
+    // one bad request must never take the server down with it
+    handle(router, context, req, res).catch((error: unknown) => {
+      console.error('[fake-backend]', error);
+      if (!res.headersSent)
+        send(res, { status: 500, body: { message: 'Internal server error', statusCode: 500 } });
+    });
   });
   return { server, context };
 }
@@ -54,7 +59,14 @@ async function handle(router: Router, context: BackendContext, req: IncomingMess
     send(res, { status: 400, body: { message: 'Malformed JSON body', statusCode: 400 } });
     return;
   }
-  const found = router.match(req.method ?? 'GET', path);
+  let found: ReturnType<Router['match']>;
+  try {
+    found = router.match(req.method ?? 'GET', path);
+  } catch {
+    // a path segment that is no valid percent-encoding
+    send(res, { status: 400, body: { message: 'Malformed path', statusCode: 400 } });
+    return;
+  }
   if (!found) {
     send(res, { status: 404, body: { message: `Cannot ${req.method} ${path}`, statusCode: 404 } });
     return;

@@ -129,6 +129,16 @@ describe('fake back end tokens', () => {
     expect((await call('POST', '/api/mobile/auth/refresh', { body: {} })).status).toBe(400);
   });
 
+  it.each(['constructor', 'toString', '__proto__'])(
+    'a refresh or bearer token named like an object member (%s) is refused',
+    async (token) => {
+      expect((await call('POST', '/api/mobile/auth/refresh', { body: { refreshToken: token } })).status).toBe(
+        401,
+      );
+      expect((await call('GET', '/api/mobile/auth/me', { token })).status).toBe(401);
+    },
+  );
+
   it('keeps push tokens per user', async () => {
     const { access } = await signIn('teacher@velmora.test');
     await call('POST', '/api/mobile/auth/fcm', { token: access, body: { fcmToken: 'device-1' } });

@@ -61,7 +61,9 @@ function userJson(db: Db, user: UserSeed): Body {
 
 /** The user behind the bearer token, or the 401 reply to send. */
 export function authenticate(context: BackendContext, request: FakeRequest): UserSeed | FakeResponse {
-  const entry = context.db.auth.accessTokens[request.bearer];
+  const tokens = context.db.auth.accessTokens;
+  // own keys only: "constructor" or "__proto__" must not read as a token
+  const entry = Object.hasOwn(tokens, request.bearer) ? tokens[request.bearer] : undefined;
   if (!entry) return errorBody(401, 'Unauthorized');
   if (entry.expired) return bilingualError(401, 'Your session has expired', 'انتهت صلاحية الجلسة');
   return context.db.users.find((user) => user.id === entry.userId) ?? errorBody(401, 'Unauthorized');
@@ -109,7 +111,7 @@ addRoutes((router: Router, context: BackendContext) => {
   router.post('/api/mobile/auth/refresh', (request) => {
     const token = bodyOf(request)?.refreshToken;
     if (typeof token !== 'string' || token === '') return errorBody(400, 'refreshToken is required');
-    const userId = db.auth.refreshTokens[token];
+    const userId = Object.hasOwn(db.auth.refreshTokens, token) ? db.auth.refreshTokens[token] : undefined;
     if (userId === undefined) {
       return json(401, {
         success: false,

@@ -1,23 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { BrandTheme } from '../core/branding/brand_theme';
 import { cssFontFamily, fontFamilyFor } from '../core/extensions/context_extension';
-import { ThemeColors } from './theme_colors';
-
-const typographyVariants = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'subtitle1',
-  'subtitle2',
-  'body1',
-  'body2',
-  'button',
-  'caption',
-  'overline',
-] as const;
+import { ThemeColors, typographyVariants } from './theme_colors';
 
 /** The base theme with every text style in the family of the language. */
 export function withFontFamily(options: ThemeOptions, languageCode: string): ThemeOptions {

@@ -3,6 +3,23 @@ import type { CSSProperties } from 'react';
 import './theme_augmentation';
 import { VelmoraThemeColors } from './velmora_theme_colors';
 
+/** Every text style of the theme. */
+export const typographyVariants = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'subtitle1',
+  'subtitle2',
+  'body1',
+  'body2',
+  'button',
+  'caption',
+  'overline',
+] as const;
+
 const inputGrey = '#9e9e9e';
 const inputAccent = '#fca22f';
 const inputError = '#f44336';
@@ -27,21 +44,6 @@ export class ThemeColors {
       textDecoration: 'none',
       color: onSurface,
     };
-    const variants = [
-      'h1',
-      'h2',
-      'h3',
-      'h4',
-      'h5',
-      'h6',
-      'subtitle1',
-      'subtitle2',
-      'body1',
-      'body2',
-      'button',
-      'caption',
-      'overline',
-    ] as const;
     return {
       palette: {
         mode: this.isDark ? 'dark' : 'light',
@@ -56,7 +58,7 @@ export class ThemeColors {
         divider: '#e2e8f0',
       },
       typography: {
-        ...Object.fromEntries(variants.map((variant) => [variant, { ...baseText }])),
+        ...Object.fromEntries(typographyVariants.map((variant) => [variant, { ...baseText }])),
         button: { ...baseText, textTransform: 'none' },
       },
       velmoraColors: this.colors,

@@ -24,6 +24,27 @@ export type AccountSessionChanges = Partial<Omit<AccountSessionFields, 'userId'>
   clearParentStudent?: boolean;
 };
 
+/** The fields an account takes over from the user's profile. */
+export type AccountProfileFields = Pick<
+  AccountSessionFields,
+  'email' | 'name' | 'nameAr' | 'role' | 'tenantId' | 'image' | 'studentId' | 'teacherId' | 'parentId'
+>;
+
+/** What the user's profile says of the account. */
+export function accountProfileOf(user: UserEntity): AccountProfileFields {
+  return {
+    email: user.email,
+    name: user.name,
+    nameAr: user.nameAr,
+    role: user.role,
+    tenantId: user.tenantId,
+    image: user.image,
+    studentId: user.studentId,
+    teacherId: user.teacherId,
+    parentId: user.parentId,
+  };
+}
+
 /** One signed-in account as the device keeps it. Immutable: changes go through `copyWith`. */
 export class AccountSession {
   readonly userId: string;
@@ -92,15 +113,7 @@ export class AccountSession {
   ): AccountSession {
     return new AccountSession({
       userId: user.id ?? '',
-      email: user.email,
-      name: user.name,
-      nameAr: user.nameAr,
-      role: user.role,
-      tenantId: user.tenantId,
-      image: user.image,
-      studentId: user.studentId,
-      teacherId: user.teacherId,
-      parentId: user.parentId,
+      ...accountProfileOf(user),
       accessToken,
       refreshToken,
       branding,

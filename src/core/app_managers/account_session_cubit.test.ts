@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
-  FakeAuthBackend,
   parent,
-  resetApp,
   routeNames,
   sessionFor,
-  startHarness,
+  setUpAccountsHarness,
   storeAccounts,
   student,
   teacher,
@@ -15,7 +13,6 @@ import { NotificationCubit } from '../../features/auth/presentation/cubit/notifi
 import { BrandingCubit } from '../branding/branding_cubit';
 import { SchoolBranding } from '../branding/school_branding';
 import { AppRouter } from '../routing/app_router';
-import type { NavigatorState } from '../routing/navigator_state';
 import { PreferencesService } from '../services/preferences_service';
 import { PushService } from '../services/push_service';
 import { sl } from '../state/service_registry';
@@ -25,22 +22,10 @@ import { AccountSessionStore } from './account_session_store';
 import { AppSessionGlobals } from './app_session_globals';
 import { SharedPreferencesHelpers } from './shared_preferences_helpers';
 
-const backend = new FakeAuthBackend();
-backend.add(student);
-backend.add(parent);
-backend.add(teacher);
+const harness = setUpAccountsHarness(student, parent, teacher);
+const { backend } = harness;
 
-let navigator: NavigatorState;
 const cubit = () => sl.get(AccountSessionCubit);
-
-beforeAll(() => startHarness(backend));
-afterAll(() => backend.server.close());
-beforeEach(() => {
-  navigator = resetApp(backend);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('AccountSessionState', () => {
   const sessions = (count: number) =>
@@ -108,7 +93,7 @@ describe('switchTo', () => {
       'pushNamedAndRemoveUntil',
       'consumePending',
     ]);
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['/student-home']));
+    await vi.waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/student-home']));
     expect(cubit().state.activeUserId).toBe(student.id);
     // the parent's child picked in this run went with the parent account
     const stored = (await AccountSessionStore.load()).find((s) => s.userId === parent.id);
@@ -122,14 +107,14 @@ describe('switchTo', () => {
     const applySnapshot = vi.spyOn(sl.get(BrandingCubit), 'applySnapshot');
     const reset = vi.spyOn(sl.get(NotificationCubit), 'reset');
     const resetSession = vi.spyOn(sl.get(AuthCubit), 'resetSession');
-    void navigator.pushNamed('/student-quizzes');
+    void harness.navigator.pushNamed('/student-quizzes');
 
     await cubit().switchTo(student.id);
     expect(activate).not.toHaveBeenCalled();
     expect(applySnapshot).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalled();
     expect(resetSession).toHaveBeenCalled();
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['/student-home']));
+    await vi.waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/student-home']));
   });
 
   it('to a teacher without a snapshot resets the branding and opens the teacher home', async () => {
@@ -143,7 +128,7 @@ describe('switchTo', () => {
 
     await cubit().switchTo(teacher.id);
     expect(sl.get(BrandingCubit).branding.equals(SchoolBranding.defaults)).toBe(true);
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['/teacher-home']));
+    await vi.waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/teacher-home']));
   });
 
   it('switching back to a parent restores its child into the flat key', async () => {

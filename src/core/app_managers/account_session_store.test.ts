@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserEntity } from '../../features/auth/data/user_entity';
+import { clearSignedInState } from '../../test/app_holders_test_kit';
 import { SchoolBrandingSnapshot } from '../branding/school_branding_snapshot';
 import { PreferencesService } from '../services/preferences_service';
 import { SecureStorageService } from '../services/secure_storage_service';
@@ -14,11 +15,7 @@ const ids = async () => (await AccountSessionStore.load()).map((session) => sess
 const storeList = (value: unknown) =>
   SecureStorageService.setString('accountSessions', JSON.stringify(value));
 
-beforeEach(() => {
-  localStorage.clear();
-  AppSessionGlobals.currentUser = undefined;
-  AppSessionGlobals.cachedSelectedParentStudentId = undefined;
-});
+beforeEach(clearSignedInState);
 
 describe('load', () => {
   it.each([

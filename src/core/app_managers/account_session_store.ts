@@ -4,7 +4,7 @@ import { SerialQueue } from '../networking/serial_queue';
 import { PreferencesService } from '../services/preferences_service';
 import { SecureStorageService } from '../services/secure_storage_service';
 import { isJsonObject } from '../utils/json_readers';
-import { AccountSession } from './account_session';
+import { AccountSession, accountProfileOf } from './account_session';
 import { AppSessionGlobals } from './app_session_globals';
 import { SharedPreferencesHelpers } from './shared_preferences_helpers';
 
@@ -95,15 +95,7 @@ export class AccountSessionStore {
       if (sessions.some((session) => session.userId === userId)) {
         await AccountSessionStore._updateSession(userId, (session) =>
           session.copyWith({
-            email: user.email,
-            name: user.name,
-            nameAr: user.nameAr,
-            role: user.role,
-            tenantId: user.tenantId,
-            image: user.image,
-            studentId: user.studentId,
-            teacherId: user.teacherId,
-            parentId: user.parentId,
+            ...accountProfileOf(user),
             branding,
             sessionValid: true,
           }),

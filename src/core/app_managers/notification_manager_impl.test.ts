@@ -1,15 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  FakeAuthBackend,
   parent,
-  resetApp,
   routeNames,
   sessionFor,
-  startHarness,
+  setUpAccountsHarness,
   storeAccounts,
   student,
 } from '../../features/auth/presentation/cubit/accounts_test_harness';
-import type { NavigatorState } from '../routing/navigator_state';
 import {
   type LocalNotification,
   LocalNotificationsService,
@@ -23,25 +20,17 @@ import { Managers } from './managers';
 import { NotificationDataModel } from './notification_data_model';
 import { initPushHandling, NotificationManagerImpl } from './notification_manager_impl';
 
-const backend = new FakeAuthBackend();
-backend.add(student);
-backend.add(parent);
+const harness = setUpAccountsHarness(student, parent);
+const { backend } = harness;
 
-let navigator: NavigatorState;
 let created: LocalNotification[];
 const manager = () => sl.get(NotificationManagerImpl);
 
-beforeAll(() => startHarness(backend));
-afterAll(() => backend.server.close());
 beforeEach(() => {
-  navigator = resetApp(backend);
   created = [];
   vi.spyOn(LocalNotificationsService, 'create').mockImplementation(async (notification) => {
     created.push(notification);
   });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const push = (
@@ -157,12 +146,12 @@ describe('initPushHandling', () => {
     const captured = standInPush();
     await initPushHandling();
     await vi.waitFor(() => expect(captured.tap).toBeDefined());
-    navigator.pushNamedAndRemoveUntil('/student-home');
+    harness.navigator.pushNamedAndRemoveUntil('/student-home');
 
     captured.tap?.({ userId: student.id, type: 'QUIZ_PUBLISHED', entityId: 'q1' });
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['/student-home', '/student-quiz']));
+    await vi.waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/student-home', '/student-quiz']));
     captured.opened?.(push({ userId: student.id, type: 'BEHAVIOR_INCIDENT' }));
-    await vi.waitFor(() => expect(routeNames(navigator)).toContain('/student-behavior'));
+    await vi.waitFor(() => expect(routeNames(harness.navigator)).toContain('/student-behavior'));
   });
 
   it('registers a renewed token for every valid account and ignores an empty one', async () => {
@@ -191,7 +180,7 @@ describe('initPushHandling', () => {
       arguments: argument,
       userId: data.userId,
     });
-    expect(routeNames(navigator)).toEqual(['/']);
+    expect(routeNames(harness.navigator)).toEqual(['/']);
   });
 
   it('stores nothing for a launching message without a user id', async () => {

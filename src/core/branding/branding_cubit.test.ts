@@ -1,19 +1,16 @@
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTranslations } from '../../translations/i18n';
-import { LocalizationCubit } from '../app_managers/localization_cubit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRegistry } from '../../test/app_holders_test_kit';
+import { setUpTestServer } from '../../test/test_server_kit';
 import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_helpers';
-import { Environment } from '../configurations/environment';
 import { NetworkConfigurations } from '../configurations/network_configurations';
 import { FilesService } from '../services/files_service';
-import { sl } from '../state/service_registry';
 import { BrandingCubit } from './branding_cubit';
 import { BrandingLocalStore, schoolLogoFileName } from './branding_local_store';
 import { colorToBrandHex, parseBrandHex, SchoolBranding } from './school_branding';
 import { SchoolBrandingSnapshot, type SchoolBrandingSnapshotFields } from './school_branding_snapshot';
 
-const server = setupServer();
+const server = setUpTestServer();
 const logoUrl = () => `${NetworkConfigurations.baseUrl}mobile/auth/logo`;
 const files = new Map<string, Uint8Array>();
 let logoRequests: Headers[] = [];
@@ -32,18 +29,11 @@ const snapshot = (fields: SchoolBrandingSnapshotFields) => new SchoolBrandingSna
 const logoSnapshot = (fields: SchoolBrandingSnapshotFields = {}) =>
   snapshot({ primaryColor: '#10B981', hasCustomLogo: true, logoHash: 'h1', logoUpdatedAt: 't1', ...fields });
 
-beforeAll(async () => {
-  await Environment.instance.initConfig();
-  await initTranslations('en');
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   localStorage.clear();
   files.clear();
   logoRequests = [];
-  sl.reset();
-  sl.registerSingleton(LocalizationCubit, new LocalizationCubit());
+  resetRegistry();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(FilesService, 'readBytes').mockImplementation(async (name) => files.get(name));
   vi.spyOn(FilesService, 'writeBytes').mockImplementation(async (name, bytes) => {
@@ -52,10 +42,6 @@ beforeEach(() => {
   vi.spyOn(FilesService, 'delete').mockImplementation(async (name) => {
     files.delete(name);
   });
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
 });
 
 describe('brand colour texts', () => {

@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useTextStyles } from '../extensions/context_extension';
 import { AppCircleChevron } from './app_circle_chevron';
 import { AppIcon } from './app_icon';
 import { AppSoftCard } from './app_soft_card';
+import { AppTappable } from './app_tappable';
 import type { IconGlyph } from './icon_glyph';
 
 export interface AppInfoTileProps {
@@ -75,15 +75,5 @@ export function AppInfoTile(props: AppInfoTileProps): ReactNode {
       />
     </div>
   );
-  if (!props.onTap) return tile;
-  return (
-    <ButtonBase
-      component="div"
-      role="button"
-      onClick={props.onTap}
-      style={{ display: 'block', width: '100%', borderRadius: 16, textAlign: 'start' }}
-    >
-      {tile}
-    </ButtonBase>
-  );
+  return <AppTappable child={tile} onTap={props.onTap} borderRadius={16} />;
 }

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRegistry } from '../../test/app_holders_test_kit';
 import { initTranslations, translations } from '../../translations/i18n';
 import { LocalizationCubit } from '../app_managers/localization_cubit';
 import { SafeCubit } from '../state/safe_cubit';
@@ -17,8 +18,7 @@ function failure(status: number | undefined, data: unknown, code?: string): Axio
 
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  sl.reset();
-  sl.registerSingleton(LocalizationCubit, new LocalizationCubit());
+  resetRegistry();
   await initTranslations('en');
 });
 

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { currentLanguageCode } from '../app_managers/localization_cubit';
+import { isJsonObject } from '../utils/json_readers';
 import { Logger } from '../utils/logger';
 import { ErrorKeys } from './error_keys';
 
@@ -106,10 +107,6 @@ function isCanceled(failure: unknown): boolean {
     failure !== null &&
     (failure as { __CANCEL__?: unknown }).__CANCEL__ === true
   );
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const secretKey = /token|password|authorization|secret/i;

@@ -1,16 +1,15 @@
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTranslations } from '../../translations/i18n';
-import { LocalizationCubit } from '../app_managers/localization_cubit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRegistry } from '../../test/app_holders_test_kit';
+import { setUpTestServer } from '../../test/test_server_kit';
 import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_helpers';
 import { Environment } from '../configurations/environment';
 import { NetworkConfigurations } from '../configurations/network_configurations';
-import { BackendException } from '../error/exceptions';
+import { BackendException, LocalException } from '../error/exceptions';
 import { sl } from '../state/service_registry';
 import { NetworkServices, RemoteDataBundle, ResponseType } from './network_services';
 
-const server = setupServer();
+const server = setUpTestServer();
 const url = (path: string) => `${NetworkConfigurations.baseUrl}${path}`;
 
 interface Seen {
@@ -40,23 +39,10 @@ function recordRequests(): Seen[] {
 const bundle = (path: string, extra: Partial<ConstructorParameters<typeof RemoteDataBundle>[0]> = {}) =>
   new RemoteDataBundle({ path, body: {}, queryParameters: {}, ...extra });
 
-beforeAll(async () => {
-  await Environment.instance.initConfig();
-  await initTranslations('en');
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   localStorage.clear();
-  sl.reset();
-  const localization = new LocalizationCubit();
-  localization.setLanguageCode('en');
-  sl.registerSingleton(LocalizationCubit, localization);
+  resetRegistry();
   vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
 });
 
 describe('NetworkServices headers', () => {
@@ -196,5 +182,10 @@ describe('NetworkConfigurations', () => {
     [NetworkConfigurations.studentSubject('42'), 'mobile/student/subjects/42'],
   ])('%s', (path, expected) => {
     expect(path).toBe(expected);
+  });
+
+  it.each(['.', '..'])('refuses the dot segment %j, which would climb out of the path', (id) => {
+    expect(() => NetworkConfigurations.teacherQuiz(id)).toThrow(LocalException);
+    expect(() => NetworkConfigurations.parentChildQuiz('st-1', id)).toThrow(LocalException);
   });
 });

@@ -1,21 +1,18 @@
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTranslations } from '../../translations/i18n';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRegistry } from '../../test/app_holders_test_kit';
+import { setUpTestServer } from '../../test/test_server_kit';
 import { AccountSession } from '../app_managers/account_session';
 import { AccountSessionStore } from '../app_managers/account_session_store';
-import { LocalizationCubit } from '../app_managers/localization_cubit';
 import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_helpers';
-import { Environment } from '../configurations/environment';
 import { NetworkConfigurations } from '../configurations/network_configurations';
 import { BackendException } from '../error/exceptions';
 import { SecureStorageService } from '../services/secure_storage_service';
-import { sl } from '../state/service_registry';
 import { AppToast } from '../toast/app_toast';
 import { Utils } from '../utils/utils';
 import { NetworkServices, RemoteDataBundle } from './network_services';
 
-const server = setupServer();
+const server = setUpTestServer();
 const url = (path: string) => `${NetworkConfigurations.baseUrl}${path}`;
 
 /** A promise that a test releases when it chooses. */
@@ -82,16 +79,9 @@ const failureOf = (promise: Promise<unknown>) =>
   );
 const stored = async () => (await AccountSessionStore.load())[0];
 
-beforeAll(async () => {
-  await Environment.instance.initConfig();
-  await initTranslations('en');
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   localStorage.clear();
-  sl.reset();
-  sl.registerSingleton(LocalizationCubit, new LocalizationCubit());
+  resetRegistry();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(AppToast, 'error').mockImplementation(() => {});
   // the expiry itself belongs to the session holder; here only its mark on the stored account matters
@@ -104,10 +94,6 @@ beforeEach(async () => {
   await AccountSessionStore.upsertAndActivate(
     new AccountSession({ userId: 'u1', role: 'STUDENT', accessToken: 'a0', refreshToken: 'r0' }),
   );
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
 });
 
 describe('token refresh after a 401', () => {

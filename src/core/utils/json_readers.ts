@@ -29,6 +29,12 @@ export function asJsonObject(value: unknown): JsonObject {
   return isJsonObject(value) ? value : {};
 }
 
+/** A reply's "data" when that is an object, else the reply itself. */
+export function dataOrTopLevel(body: unknown): JsonObject {
+  const outer = asJsonObject(body);
+  return isJsonObject(outer.data) ? outer.data : outer;
+}
+
 /** The camel-case key and then its snake-case form ("accessToken", then "access_token"). */
 export function camelThenSnake(camelKey: string): readonly string[] {
   const snake = camelKey.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
@@ -71,6 +77,14 @@ export function readText(json: JsonObject, key: JsonKey, fallback: string): stri
 export function readText(json: JsonObject, key: JsonKey, fallback?: string): string | undefined {
   const value = valueAt(json, key);
   return value === undefined ? fallback : textForm(value);
+}
+
+/** Text field that must be a JSON string when present; any other kind fails. */
+export function readStrictText(json: JsonObject, key: JsonKey): string | undefined {
+  const value = valueAt(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new JsonReadError(nameOf(key), 'a text');
+  return value;
 }
 
 /** Text field that is also absent when it is only blanks; otherwise trimmed. */

@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
-  FakeAuthBackend,
   parent,
-  resetApp,
   routeNames,
   sessionFor,
-  startHarness,
+  setUpAccountsHarness,
   storeAccounts,
   student,
 } from '../../features/auth/presentation/cubit/accounts_test_harness';
@@ -20,25 +18,12 @@ import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_hel
 import { BrandingCubit } from '../branding/branding_cubit';
 import { SchoolBranding } from '../branding/school_branding';
 import { SchoolBrandingSnapshot } from '../branding/school_branding_snapshot';
-import type { NavigatorState } from '../routing/navigator_state';
 import { sl } from '../state/service_registry';
 import { AppToast } from '../toast/app_toast';
 import { Utils } from './utils';
 
-const backend = new FakeAuthBackend();
-backend.add(student);
-backend.add(parent);
-
-let navigator: NavigatorState;
-
-beforeAll(() => startHarness(backend));
-afterAll(() => backend.server.close());
-beforeEach(() => {
-  navigator = resetApp(backend);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const harness = setUpAccountsHarness(student, parent);
+const { backend } = harness;
 
 /** Lets the deferred steps (after the frame, the router's delay) run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
@@ -47,7 +32,7 @@ describe('Utils.expireSession', () => {
   it('with another valid account and a screen open: expires the active one and offers the sheet after the frame', async () => {
     await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], parent.id);
     await sl.get(AccountSessionCubit).load();
-    navigator.pushNamedAndRemoveUntil('/parent-home');
+    harness.navigator.pushNamedAndRemoveUntil('/parent-home');
     const show = vi.spyOn(SessionExpiredSheet, 'show').mockResolvedValue();
     const removeToast = vi.spyOn(AppToast, '_remove');
 
@@ -64,7 +49,7 @@ describe('Utils.expireSession', () => {
     expect(show).not.toHaveBeenCalled();
     await settle();
     expect(show).toHaveBeenCalledTimes(1);
-    expect(routeNames(navigator)).toEqual(['/parent-home']);
+    expect(routeNames(harness.navigator)).toEqual(['/parent-home']);
   });
 
   it('on the splash with another valid account: neither a sheet nor a navigation', async () => {
@@ -75,14 +60,14 @@ describe('Utils.expireSession', () => {
     await settle();
 
     expect(show).not.toHaveBeenCalled();
-    expect(routeNames(navigator)).toEqual(['/']);
+    expect(routeNames(harness.navigator)).toEqual(['/']);
   });
 
   it('of the only account: default branding, no count, sign-in state reset, sign-in page alone with a message', async () => {
     await storeAccounts([sessionFor(backend, student)]);
     await sl.get(BrandingCubit).applySnapshot(new SchoolBrandingSnapshot({ primaryColor: '#112233' }));
     sl.get(NotificationCubit).setCount(4);
-    navigator.pushNamedAndRemoveUntil('/student-home');
+    harness.navigator.pushNamedAndRemoveUntil('/student-home');
     const error = vi.spyOn(AppToast, 'error').mockImplementation(() => {});
     const show = vi.spyOn(SessionExpiredSheet, 'show').mockResolvedValue();
 
@@ -92,7 +77,7 @@ describe('Utils.expireSession', () => {
     expect(sl.get(NotificationCubit).state.count).toBe(0);
     expect(sl.get(AuthCubit).state.status).toBe(AuthStateStatus.initial);
     await settle();
-    expect(routeNames(navigator)).toEqual(['/login']);
+    expect(routeNames(harness.navigator)).toEqual(['/login']);
     expect(error).toHaveBeenCalledWith(tr('invalid_token_error'));
     expect(show).not.toHaveBeenCalled();
   });
@@ -102,11 +87,11 @@ describe('Utils.signOut', () => {
   it('of the active account among two: the sign-in page is the only page, and no account is active', async () => {
     await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], parent.id);
     await sl.get(AccountSessionCubit).load();
-    navigator.pushNamedAndRemoveUntil('/parent-home');
+    harness.navigator.pushNamedAndRemoveUntil('/parent-home');
 
     await Utils.signOut();
 
-    expect(routeNames(navigator)).toEqual(['/login']);
+    expect(routeNames(harness.navigator)).toEqual(['/login']);
     // no account is active: no token to send, no current user
     expect(await SharedPreferencesHelpers.getToken()).toBeFalsy();
     expect(AppSessionGlobals.currentUser).toBeUndefined();
@@ -118,11 +103,11 @@ describe('Utils.signOut', () => {
     await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], student.id);
     await sl.get(AccountSessionCubit).load();
     await AccountSessionStore.activate(parent.id);
-    navigator.pushNamedAndRemoveUntil('/parent-home');
+    harness.navigator.pushNamedAndRemoveUntil('/parent-home');
 
     await Utils.signOut();
 
-    expect(routeNames(navigator)).toEqual(['/parent-home']);
+    expect(routeNames(harness.navigator)).toEqual(['/parent-home']);
     expect((await AccountSessionStore.load()).map((session) => session.userId)).toEqual([parent.id]);
   });
 });

@@ -1,15 +1,14 @@
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSessionGlobals } from '../../../core/app_managers/app_session_globals';
 import { LocalizationCubit } from '../../../core/app_managers/localization_cubit';
 import { SharedPreferencesHelpers } from '../../../core/app_managers/shared_preferences_helpers';
-import { Environment } from '../../../core/configurations/environment';
 import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
 import { BackendException, GeneralException } from '../../../core/error/exceptions';
 import { sl } from '../../../core/state/service_registry';
 import { AppToast } from '../../../core/toast/app_toast';
-import { initTranslations } from '../../../translations/i18n';
+import { resetRegistry } from '../../../test/app_holders_test_kit';
+import { setUpTestServer } from '../../../test/test_server_kit';
 import { FcmTokenParams, LoginParams, LogoutParams, RefreshTokenParams } from './auth_params';
 import { AuthRepositoryImp } from './auth_repository';
 import {
@@ -22,7 +21,7 @@ import {
 } from './auth_use_cases';
 import { UserEntity } from './user_entity';
 
-const server = setupServer();
+const server = setUpTestServer();
 const url = (path: string) => `${NetworkConfigurations.baseUrl}${path}`;
 
 interface Seen {
@@ -51,26 +50,13 @@ function answer(method: 'get' | 'post', path: string, reply: () => Response) {
 
 const repository = () => new AuthRepositoryImp();
 
-beforeAll(async () => {
-  await Environment.instance.initConfig();
-  await initTranslations('en');
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   localStorage.clear();
   seen = [];
-  sl.reset();
-  const localization = new LocalizationCubit();
-  localization.setLanguageCode('ar');
-  sl.registerSingleton(LocalizationCubit, localization);
+  resetRegistry('ar');
   AppSessionGlobals.currentUser = undefined;
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(AppToast, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
 });
 
 describe('login', () => {

@@ -1,5 +1,5 @@
 import { SchoolBrandingSnapshot } from '../../../core/branding/school_branding_snapshot';
-import { asJsonObject, isJsonObject, readObjectIfObject } from '../../../core/utils/json_readers';
+import { dataOrTopLevel, readObjectIfObject } from '../../../core/utils/json_readers';
 import { readTokenText } from './token_model';
 import type { UserEntity } from './user_entity';
 import { UserModel } from './user_model';
@@ -23,8 +23,7 @@ export class LoginResponseModel {
   ) {}
 
   static fromJson(body: unknown): LoginResponseModel {
-    const outer = asJsonObject(body);
-    const json = isJsonObject(outer.data) ? outer.data : outer;
+    const json = dataOrTopLevel(body);
     return new LoginResponseModel(
       readTokenText(json, 'accessToken'),
       readTokenText(json, 'refreshToken'),

@@ -1,5 +1,5 @@
 import { SchoolBrandingSnapshot } from '../../../core/branding/school_branding_snapshot';
-import { asJsonObject, isJsonObject, readObjectIfObject } from '../../../core/utils/json_readers';
+import { dataOrTopLevel, readObjectIfObject } from '../../../core/utils/json_readers';
 import type { UserEntity } from './user_entity';
 import { UserModel } from './user_model';
 
@@ -11,8 +11,7 @@ export class ProfileDataResult {
   ) {}
 
   static fromJson(body: unknown): ProfileDataResult {
-    const outer = asJsonObject(body);
-    const json = isJsonObject(outer.data) ? outer.data : outer;
+    const json = dataOrTopLevel(body);
     return new ProfileDataResult(
       UserModel.fromJson(json).toEntity(),
       readObjectIfObject(json, 'branding', SchoolBrandingSnapshot.fromJson),

@@ -1,5 +1,10 @@
-import { asJsonObject, readOptionalBool, readOptionalObject } from '../../../core/utils/json_readers';
-import { readStrictText, type TokenEntity, TokenModel } from './token_model';
+import {
+  asJsonObject,
+  readOptionalBool,
+  readOptionalObject,
+  readStrictText,
+} from '../../../core/utils/json_readers';
+import { type TokenEntity, TokenModel } from './token_model';
 
 export class RefreshTokenResponseEntity {
   constructor(readonly data: TokenEntity | undefined) {}

@@ -1,18 +1,4 @@
-import {
-  camelThenSnake,
-  type JsonKey,
-  type JsonObject,
-  JsonReadError,
-  valueAt,
-} from '../../../core/utils/json_readers';
-
-/** A JSON string or null; any other kind fails the reply. */
-export function readStrictText(json: JsonObject, key: JsonKey): string | undefined {
-  const value = valueAt(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new JsonReadError(String(key), 'a text');
-  return value;
-}
+import { camelThenSnake, type JsonObject, readStrictText } from '../../../core/utils/json_readers';
 
 /** A token under its camel-case key, else its snake-case one. */
 export function readTokenText(json: JsonObject, camelKey: string): string | undefined {

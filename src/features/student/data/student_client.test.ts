@@ -1,19 +1,17 @@
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationCubit } from '../../../core/app_managers/localization_cubit';
-import { Environment } from '../../../core/configurations/environment';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
 import { ErrorReporter } from '../../../core/error/error_reporter';
 import { BackendException, LocalException } from '../../../core/error/exceptions';
 import { NetworkServices } from '../../../core/networking/network_services';
-import { sl } from '../../../core/state/service_registry';
 import { AppToast } from '../../../core/toast/app_toast';
-import { initTranslations, translations } from '../../../translations/i18n';
+import { resetRegistry } from '../../../test/app_holders_test_kit';
+import { setUpTestServer } from '../../../test/test_server_kit';
+import { translations } from '../../../translations/i18n';
 import { StudentClient } from './student_client';
 import { StudentRepositoryImp } from './student_repository';
 
-const server = setupServer();
+const server = setUpTestServer();
 const prefix = () => new URL(NetworkConfigurations.baseUrl).pathname;
 
 interface Seen {
@@ -41,24 +39,11 @@ function backend(replies: Record<string, unknown> = {}): Seen[] {
 const client = () => new StudentClient(NetworkServices.instance);
 const repository = () => new StudentRepositoryImp(client());
 
-beforeAll(async () => {
-  await Environment.instance.initConfig();
-  await initTranslations('en');
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   localStorage.clear();
-  sl.reset();
-  const localization = new LocalizationCubit();
-  localization.setLanguageCode('en');
-  sl.registerSingleton(LocalizationCubit, localization);
+  resetRegistry();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
 });
 
 describe('StudentClient requests', () => {
@@ -138,6 +123,19 @@ describe('StudentClient requests', () => {
       },
     ]);
     expect(detail.attempt?.summary.id).toBe('at-1');
+  });
+
+  // the address parser resolves "." and "..", even encoded: "quizzes/../submit" would post to "student/submit"
+  it.each([
+    ['a quiz of id ..', () => repository().quizById('..')],
+    ['a submission for quiz .', () => repository().submitQuiz([], '.')],
+    ['a subject of id ..', () => repository().subjectById('..')],
+  ])('%s is refused without a request', async (_name, call) => {
+    const seen = backend();
+    const result = await call();
+    expect(seen).toEqual([]);
+    expect(result.value).toBeInstanceOf(LocalException);
+    expect((result.value as LocalException).message).toBe(translations.t('no_data_found_error'));
   });
 });
 

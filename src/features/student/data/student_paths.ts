@@ -1,3 +1,5 @@
+import { pathSegment } from '../../../core/configurations/network_configurations';
+
 /** The fixed student paths, and those that carry a quiz id. */
 export class StudentPaths {
   static readonly home = 'mobile/student/home';
@@ -12,7 +14,7 @@ export class StudentPaths {
 
   // An id must never change which path is requested, so it is one encoded segment.
   static quiz(quizId: string): string {
-    return `${StudentPaths.quizzes}/${encodeURIComponent(quizId)}`;
+    return `${StudentPaths.quizzes}/${pathSegment(quizId)}`;
   }
 
   static quizSubmit(quizId: string): string {

@@ -1,22 +1,5 @@
-import {
-  asJsonObject,
-  isJsonObject,
-  type JsonKey,
-  type JsonObject,
-  JsonReadError,
-  readOptionalBool,
-  valueAt,
-} from '../../../core/utils/json_readers';
+import { dataOrTopLevel, readOptionalBool, readStrictText } from '../../../core/utils/json_readers';
 import { AppVersionEntity } from './app_version_entity';
-
-/** A text that must be a JSON string when present. */
-function readString(json: JsonObject, keys: JsonKey): string | undefined {
-  const value = valueAt(json, keys);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string')
-    throw new JsonReadError(typeof keys === 'string' ? keys : keys.join('|'), 'a text');
-  return value;
-}
 
 /** The version reply, read from "data" when that is an object, else from the reply itself. */
 export class AppVersionModel {
@@ -29,12 +12,11 @@ export class AppVersionModel {
   ) {}
 
   static fromJson(body: unknown): AppVersionModel {
-    const outer = asJsonObject(body);
-    const json = isJsonObject(outer.data) ? outer.data : outer;
+    const json = dataOrTopLevel(body);
     return new AppVersionModel(
-      readString(json, ['currentVersion', 'current_version']) ?? '',
-      readString(json, ['minimumVersion', 'minimum_version']) ?? '',
-      readString(json, [
+      readStrictText(json, ['currentVersion', 'current_version']) ?? '',
+      readStrictText(json, ['minimumVersion', 'minimum_version']) ?? '',
+      readStrictText(json, [
         'androidDownloadUrl',
         'android_download_url',
         'externalDownloadUrl',
@@ -43,7 +25,7 @@ export class AppVersionModel {
         'store_url',
       ]),
       readOptionalBool(json, ['forceUpdate', 'force_update']) ?? false,
-      readString(json, ['releaseNotes', 'release_notes']),
+      readStrictText(json, ['releaseNotes', 'release_notes']),
     );
   }
 

@@ -1,26 +1,19 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { AccountSession } from '../../../../core/app_managers/account_session';
-import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppGlobals } from '../../../../core/app_managers/app_globals';
-import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
-import { LocalizationCubit } from '../../../../core/app_managers/localization_cubit';
-import { NotificationManagerImpl } from '../../../../core/app_managers/notification_manager_impl';
-import { BrandingCubit } from '../../../../core/branding/branding_cubit';
 import { SchoolBrandingSnapshot } from '../../../../core/branding/school_branding_snapshot';
-import { Environment } from '../../../../core/configurations/environment';
 import { NetworkConfigurations } from '../../../../core/configurations/network_configurations';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { NavigatorState } from '../../../../core/routing/navigator_state';
-import { FilesService } from '../../../../core/services/files_service';
-import { PushService } from '../../../../core/services/push_service';
-import { sl } from '../../../../core/state/service_registry';
-import { initTranslations } from '../../../../translations/i18n';
-import { VersionCubit } from '../../../version/presentation/cubit/version_cubit';
-import { AuthCubit } from './auth_cubit';
-import { NotificationCubit } from './notification_cubit';
+import {
+  clearSignedInState,
+  registerAppHolders,
+  stubDevicePlatform,
+} from '../../../../test/app_holders_test_kit';
+import { startTestServer } from '../../../../test/test_server_kit';
 
 /** A user the fake back end knows. */
 export interface FakeUser {
@@ -182,9 +175,7 @@ export async function storeAccounts(sessions: AccountSession[], activeId?: strin
 
 /** Before all tests of a file. */
 export async function startHarness(backend: FakeAuthBackend): Promise<void> {
-  await Environment.instance.initConfig();
-  await initTranslations('en');
-  backend.server.listen({ onUnhandledRequest: 'error' });
+  await startTestServer(backend.server);
 }
 
 /**
@@ -192,28 +183,46 @@ export async function startHarness(backend: FakeAuthBackend): Promise<void> {
  * navigator that is not drawn, and the push service standing in with a fixed device token.
  */
 export function resetApp(backend: FakeAuthBackend, deviceToken = 'device-token'): NavigatorState {
-  localStorage.clear();
+  clearSignedInState();
   backend.reset();
   backend.server.resetHandlers(...backend.handlers());
-  AppSessionGlobals.currentUser = undefined;
-  AppSessionGlobals.cachedSelectedParentStudentId = undefined;
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(PushService, 'getToken').mockResolvedValue(deviceToken);
-  vi.spyOn(PushService, 'deleteToken').mockResolvedValue();
-  vi.spyOn(FilesService, 'exists').mockResolvedValue(false);
-  sl.reset();
-  sl.registerSingleton(BrandingCubit, new BrandingCubit());
-  const localization = new LocalizationCubit();
-  localization.setLanguageCode('en');
-  sl.registerSingleton(LocalizationCubit, localization);
-  sl.registerSingleton(AuthCubit, new AuthCubit());
-  sl.registerSingleton(AccountSessionCubit, new AccountSessionCubit());
-  sl.registerSingleton(NotificationCubit, new NotificationCubit());
-  sl.registerSingleton(VersionCubit, new VersionCubit());
-  sl.registerLazySingleton(NotificationManagerImpl, () => new NotificationManagerImpl());
+  stubDevicePlatform(deviceToken);
+  registerAppHolders();
   const navigator = new NavigatorState((settings) => AppRouter.instance.generateRoute(settings), '/');
   AppGlobals.rootNavKey.currentState = navigator;
   return navigator;
+}
+
+/** What a test file against the fake back end works with; the navigator is the running test's. */
+export interface AccountsHarness {
+  readonly backend: FakeAuthBackend;
+  readonly navigator: NavigatorState;
+}
+
+/**
+ * The hooks of a test file against the fake back end that knows `users`: started once, and before
+ * each test reset as by resetApp; stubs are dropped after each test.
+ */
+export function setUpAccountsHarness(...users: FakeUser[]): AccountsHarness {
+  const backend = new FakeAuthBackend();
+  for (const user of users) backend.add(user);
+  let navigator: NavigatorState | undefined;
+  beforeAll(() => startHarness(backend));
+  afterAll(() => backend.server.close());
+  beforeEach(() => {
+    navigator = resetApp(backend);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  return {
+    backend,
+    get navigator(): NavigatorState {
+      if (!navigator) throw new Error('the navigator exists once a test runs');
+      return navigator;
+    },
+  };
 }
 
 /** The route names on the navigator, bottom first. */

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
@@ -7,22 +7,17 @@ import { sl } from '../../../../core/state/service_registry';
 import { translations } from '../../../../translations/i18n';
 import {
   type FakeAuthBackend as Backend,
-  FakeAuthBackend,
   type FakeUser,
   parent,
-  resetApp,
   sessionFor,
-  startHarness,
+  setUpAccountsHarness,
   storeAccounts,
   student,
   teacher,
 } from './accounts_test_harness';
 import { AuthCubit, AuthState, AuthStateStatus, ToWhichPageShouldINavigate } from './auth_cubit';
 
-const backend = new FakeAuthBackend();
-backend.add(student);
-backend.add(parent);
-backend.add(teacher);
+const { backend } = setUpAccountsHarness(student, parent, teacher);
 const extras: FakeUser[] = Array.from({ length: 9 }, (_, index) =>
   backend.add({ id: `u-extra-${index}`, email: `extra${index}@test.app`, role: 'STUDENT' }),
 );
@@ -41,15 +36,6 @@ async function signIn(user: FakeUser): Promise<AuthState> {
   await auth().login();
   return auth().state;
 }
-
-beforeAll(() => startHarness(backend));
-afterAll(() => backend.server.close());
-beforeEach(() => {
-  resetApp(backend);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('AuthCubit.login', () => {
   it('stores and activates the account, applies its branding and leads to its role home', async () => {

@@ -1,43 +1,27 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
-import type { NavigatorState } from '../../../../core/routing/navigator_state';
 import { sl } from '../../../../core/state/service_registry';
 import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
 import {
-  FakeAuthBackend,
   parent,
-  resetApp,
   routeNames,
   sessionFor,
-  startHarness,
+  setUpAccountsHarness,
   storeAccounts,
   student,
   teacher,
 } from './accounts_test_harness';
 import { NotificationAccountRouter } from './notification_account_router';
 
-const backend = new FakeAuthBackend();
-backend.add(student);
-backend.add(parent);
-backend.add(teacher);
-
-let navigator: NavigatorState;
+const harness = setUpAccountsHarness(student, parent, teacher);
+const { backend } = harness;
 
 function top(): { name: string | undefined; argument: unknown } {
-  const settings = navigator.topRoute.settings;
+  const settings = harness.navigator.topRoute.settings;
   return { name: settings.name, argument: settings.arguments };
 }
-
-beforeAll(() => startHarness(backend));
-afterAll(() => backend.server.close());
-beforeEach(async () => {
-  navigator = resetApp(backend);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 async function signedIn(activeId: string, parentChild?: string): Promise<void> {
   await storeAccounts(
@@ -49,7 +33,7 @@ async function signedIn(activeId: string, parentChild?: string): Promise<void> {
     activeId,
   );
   await sl.get(AccountSessionCubit).load();
-  navigator.pushNamedAndRemoveUntil(activeId === parent.id ? '/parent-home' : '/student-home');
+  harness.navigator.pushNamedAndRemoveUntil(activeId === parent.id ? '/parent-home' : '/student-home');
 }
 
 describe('NotificationAccountRouter.open', () => {
@@ -57,14 +41,14 @@ describe('NotificationAccountRouter.open', () => {
     await signedIn(student.id);
     await NotificationAccountRouter.open('q1', 'QUIZ_PUBLISHED', student.id);
     await vi.waitFor(() => expect(top()).toEqual({ name: '/student-quiz', argument: 'q1' }));
-    expect(routeNames(navigator)).toEqual(['/student-home', '/student-quiz']);
+    expect(routeNames(harness.navigator)).toEqual(['/student-home', '/student-quiz']);
   });
 
   it('switches to another stored account and opens its route on top of its home, quiz id kept', async () => {
     await signedIn(parent.id);
     await NotificationAccountRouter.open('q7', 'QUIZ_SUBMITTED', student.id);
     expect(sl.get(AccountSessionCubit).state.activeUserId).toBe(student.id);
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['/student-home', '/student-quiz']));
+    await vi.waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/student-home', '/student-quiz']));
     expect(top().argument).toBe('q7');
     expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
   });
@@ -73,7 +57,7 @@ describe('NotificationAccountRouter.open', () => {
     await signedIn(student.id);
     await NotificationAccountRouter.open(undefined, 'EXAM_SCHEDULED', teacher.id);
     await vi.waitFor(() =>
-      expect(routeNames(navigator)).toEqual(['/teacher-home', '/teacher-notifications']),
+      expect(routeNames(harness.navigator)).toEqual(['/teacher-home', '/teacher-notifications']),
     );
   });
 
@@ -81,18 +65,18 @@ describe('NotificationAccountRouter.open', () => {
     await signedIn(student.id);
     await NotificationAccountRouter.open('', '', '');
     await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(routeNames(navigator)).toEqual(['/student-home']);
+    expect(routeNames(harness.navigator)).toEqual(['/student-home']);
     await NotificationAccountRouter.open(undefined, 'ATTENDANCE', undefined);
     await vi.waitFor(() => expect(top().name).toBe('/student-attendance'));
   });
 
   it('for a user id not stored reopens the active home and drops the entry', async () => {
     await signedIn(parent.id, 'c1');
-    void navigator.pushNamed('/parent-quizzes');
+    void harness.navigator.pushNamed('/parent-quizzes');
     await NotificationAccountRouter.open('q1', 'QUIZ_PUBLISHED', 'stranger');
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['/parent-home']));
+    await vi.waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/parent-home']));
     await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(routeNames(navigator)).toEqual(['/parent-home']);
+    expect(routeNames(harness.navigator)).toEqual(['/parent-home']);
   });
 
   it('gives a waiting parent recitation route the child of the account active when it opens', async () => {
@@ -100,7 +84,9 @@ describe('NotificationAccountRouter.open', () => {
     await signedIn(student.id, 'c-of-parent');
     AppSessionGlobals.cachedSelectedParentStudentId = undefined;
     await NotificationAccountRouter.open(undefined, 'RECITATION_MARK', parent.id);
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['/parent-home', '/parent-recitation']));
+    await vi.waitFor(() =>
+      expect(routeNames(harness.navigator)).toEqual(['/parent-home', '/parent-recitation']),
+    );
     expect(top().argument).toEqual(new ParentRecitationRouteArgs({ childId: 'c-of-parent' }));
   });
 
@@ -121,12 +107,12 @@ describe('NotificationAccountRouter.consumePending and the launching message', (
     await NotificationAccountRouter.consumePending();
     await vi.waitFor(() => expect(top()).toEqual({ name: '/student-quiz', argument: 'q3' }));
     await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(routeNames(navigator)).toEqual(['/student-home', '/student-quiz']);
+    expect(routeNames(harness.navigator)).toEqual(['/student-home', '/student-quiz']);
 
     await AccountSessionStore.setPendingNotification(undefined, '/parent-home', parent.id);
     await NotificationAccountRouter.consumePending();
     await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(routeNames(navigator)).toEqual(['/student-home', '/student-quiz']);
+    expect(routeNames(harness.navigator)).toEqual(['/student-home', '/student-quiz']);
     expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
   });
 

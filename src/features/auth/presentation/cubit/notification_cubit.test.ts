@@ -1,33 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { Managers, NotificationStreamEvent } from '../../../../core/app_managers/managers';
 import { sl } from '../../../../core/state/service_registry';
-import {
-  FakeAuthBackend,
-  parent,
-  resetApp,
-  sessionFor,
-  startHarness,
-  storeAccounts,
-  student,
-} from './accounts_test_harness';
+import { parent, sessionFor, setUpAccountsHarness, storeAccounts, student } from './accounts_test_harness';
 import { NotificationCubit, NotificationState, NotificationStateStatus } from './notification_cubit';
 
-const backend = new FakeAuthBackend();
-backend.add(student);
-backend.add(parent);
+const { backend } = setUpAccountsHarness(student, parent);
 
 const counter = () => sl.get(NotificationCubit);
-
-beforeAll(() => startHarness(backend));
-afterAll(() => backend.server.close());
-beforeEach(() => {
-  resetApp(backend);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('NotificationCubit', () => {
   it('drops a count that arrives after its account stopped being active', async () => {

@@ -1,23 +1,18 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
-import type { NavigatorState } from '../../../../core/routing/navigator_state';
 import { AppToast, ToastType } from '../../../../core/toast/app_toast';
 import { AppThemeScope } from '../../../../velmora_material/app_theme_scope';
-import { FakeAuthBackend, resetApp, routeNames, startHarness, student } from '../cubit/accounts_test_harness';
+import { routeNames, setUpAccountsHarness, student } from '../cubit/accounts_test_harness';
 import { LoginScreen } from './login_screen';
 
-const backend = new FakeAuthBackend();
-backend.add(student);
+const harness = setUpAccountsHarness(student);
+const { backend } = harness;
 
-let navigator: NavigatorState;
 let signInBodies: Array<Record<string, unknown>>;
 
-beforeAll(() => startHarness(backend));
-afterAll(() => backend.server.close());
 beforeEach(() => {
-  navigator = resetApp(backend);
   signInBodies = [];
   backend.server.events.on('request:start', async ({ request }) => {
     if (request.url.endsWith('mobile/auth/login')) signInBodies.push(await request.clone().json());
@@ -25,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   backend.server.events.removeAllListeners();
-  vi.restoreAllMocks();
 });
 
 function renderPage() {
@@ -62,7 +56,7 @@ describe('the sign-in form', () => {
     await page.user.type(page.email, student.email);
     await page.user.type(page.password, ' s3cret ');
     await page.submit();
-    await waitFor(() => expect(routeNames(navigator)).toEqual(['/student-home']));
+    await waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/student-home']));
     expect(signInBodies).toEqual([expect.objectContaining({ email: student.email, password: ' s3cret ' })]);
   });
 
@@ -81,7 +75,7 @@ describe('the sign-in form', () => {
     expect(screen.getByRole('button', { name: 'Sign in' })).not.toHaveAttribute('aria-busy');
     expect(await AccountSessionStore.load()).toEqual([]);
     expect(JSON.stringify({ ...localStorage })).not.toContain('Wrong@1');
-    expect(routeNames(navigator)).toEqual(['/']);
+    expect(routeNames(harness.navigator)).toEqual(['/']);
 
     // a second failure asks for the toast again
     toast.mockClear();

@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { AccountSession } from '../../../../core/app_managers/account_session';
 import { useAppLanguage } from '../../../../core/app_managers/app_localization';
 import { AppIcon } from '../../../../core/common_widgets/app_icon';
 import { AppProfileAvatar } from '../../../../core/common_widgets/app_profile_avatar';
+import { AppTappable } from '../../../../core/common_widgets/app_tappable';
 import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { tr } from '../../../../translations/i18n';
@@ -84,15 +84,5 @@ export function AccountSessionTile(props: AccountSessionTileProps): ReactNode {
       )}
     </div>
   );
-  if (!props.onTap) return row;
-  return (
-    <ButtonBase
-      component="div"
-      role="button"
-      onClick={props.onTap}
-      style={{ display: 'block', width: '100%', textAlign: 'start' }}
-    >
-      {row}
-    </ButtonBase>
-  );
+  return <AppTappable child={row} onTap={props.onTap} />;
 }

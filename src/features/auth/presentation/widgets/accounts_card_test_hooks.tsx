@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { showRootBottomSheet } from '../../../../core/common_widgets/root_bottom_sheet';
 import { testBridge } from '../../../../core/services/standins/test_bridge';
 import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
 import { StudentProfileLanguageCard } from '../../../student/presentation/widgets/profile/student_profile_language_card';
 import { ProfileAccountsCard } from './profile_accounts_card';
-import { showRootBottomSheet } from './root_bottom_sheet';
 
 declare module '../../../../core/services/standins/test_bridge' {
   interface VelmoraTestBridge {

@@ -1,37 +1,22 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AccountSession } from '../../../../core/app_managers/account_session';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
-import type { NavigatorState } from '../../../../core/routing/navigator_state';
 import { sl } from '../../../../core/state/service_registry';
 import { AppThemeScope } from '../../../../velmora_material/app_theme_scope';
 import {
-  FakeAuthBackend,
   parent,
-  resetApp,
   routeNames,
   sessionFor,
-  startHarness,
+  setUpAccountsHarness,
   storeAccounts,
   student,
 } from '../cubit/accounts_test_harness';
 import { ProfileAccountsCard } from './profile_accounts_card';
 
-const backend = new FakeAuthBackend();
-backend.add(student);
-backend.add(parent);
-
-let navigator: NavigatorState;
-
-beforeAll(() => startHarness(backend));
-afterAll(() => backend.server.close());
-beforeEach(() => {
-  navigator = resetApp(backend);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const harness = setUpAccountsHarness(student, parent);
+const { backend } = harness;
 
 async function renderCard(sessions: AccountSession[], activeId: string): Promise<void> {
   await storeAccounts(sessions, activeId);
@@ -81,8 +66,8 @@ describe('ProfileAccountsCard', () => {
     const subtitle = screen.getByText('Parent · parent@test.app · Session ended');
     expect(subtitle).toHaveStyle({ color: '#ef4444' });
     await userEvent.click(document.querySelector(`[data-account="${parent.id}"]`)!);
-    await waitFor(() => expect(routeNames(navigator)).toEqual(['/', '/login']));
-    expect(navigator.topRoute.settings.arguments).toMatchObject({
+    await waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/', '/login']));
+    expect(harness.navigator.topRoute.settings.arguments).toMatchObject({
       addingAccount: true,
       prefillEmail: parent.email,
     });

@@ -1,16 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
-import type { NavigatorState } from '../../../../core/routing/navigator_state';
 import { sl } from '../../../../core/state/service_registry';
 import {
-  FakeAuthBackend,
   parent,
-  resetApp,
   routeNames,
   sessionFor,
-  startHarness,
+  setUpAccountsHarness,
   storeAccounts,
   student,
 } from '../cubit/accounts_test_harness';
@@ -18,28 +15,21 @@ import { AuthCubit } from '../cubit/auth_cubit';
 import { LoginRouteArgs } from '../routes/login_route_args';
 import { SessionExpiredSheet } from './session_expired_sheet';
 
-const backend = new FakeAuthBackend();
-backend.add(student);
-backend.add(parent);
+const harness = setUpAccountsHarness(student, parent);
+const { backend } = harness;
 
-let navigator: NavigatorState;
-
-beforeAll(() => startHarness(backend));
-afterAll(() => backend.server.close());
 beforeEach(async () => {
-  navigator = resetApp(backend);
   // the parent's pair was refused; the student is still signed in
   await storeAccounts(
     [sessionFor(backend, student), sessionFor(backend, parent, { valid: false, accessToken: '' })],
     parent.id,
   );
   await sl.get(AccountSessionCubit).load();
-  navigator.pushNamedAndRemoveUntil('/parent-home');
+  harness.navigator.pushNamedAndRemoveUntil('/parent-home');
 });
 afterEach(async () => {
-  navigator.pushNamedAndRemoveUntil('/');
+  harness.navigator.pushNamedAndRemoveUntil('/');
   await waitFor(() => expect(SessionExpiredSheet.isSheetShowing).toBe(false));
-  vi.restoreAllMocks();
 });
 
 const sheet = () => screen.findByText('Session ended');
@@ -60,7 +50,7 @@ describe('SessionExpiredSheet', () => {
     await userEvent.click(document.querySelector(`[data-account="${student.id}"]`)!);
     await closed;
     expect(SessionExpiredSheet.isSheetShowing).toBe(false);
-    await waitFor(() => expect(routeNames(navigator)).toEqual(['/student-home']));
+    await waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/student-home']));
     expect(sl.get(AccountSessionCubit).state.activeUserId).toBe(student.id);
   });
 
@@ -71,8 +61,8 @@ describe('SessionExpiredSheet', () => {
     await userEvent.click(view.getByRole('button', { name: 'Sign in again' }));
     await closed;
     expect(prepare).toHaveBeenCalledWith(true, { prefillEmail: parent.email });
-    await waitFor(() => expect(routeNames(navigator)).toEqual(['/parent-home', '/login']));
-    const args = navigator.topRoute.settings.arguments;
+    await waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/parent-home', '/login']));
+    const args = harness.navigator.topRoute.settings.arguments;
     expect(args).toBeInstanceOf(LoginRouteArgs);
     expect(args).toMatchObject({ addingAccount: true, prefillEmail: parent.email });
   });
@@ -80,7 +70,7 @@ describe('SessionExpiredSheet', () => {
   it('closes when the page under it is replaced', async () => {
     const closed = SessionExpiredSheet.show();
     await sheet();
-    navigator.pushNamedAndRemoveUntil('/login');
+    harness.navigator.pushNamedAndRemoveUntil('/login');
     await closed;
     await waitFor(() => expect(document.querySelector('[data-root-sheet]')).toBeNull());
   });

@@ -5,6 +5,7 @@ import {
 } from '../../../../core/app_managers/account_session_cubit';
 import { AppGlobals } from '../../../../core/app_managers/app_globals';
 import { GlobalButton } from '../../../../core/common_widgets/global_button';
+import { showRootBottomSheet } from '../../../../core/common_widgets/root_bottom_sheet';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { useSizer } from '../../../../core/external_packages/responsive_manager/responsive_widget';
 import { AppRouter } from '../../../../core/routing/app_router';
@@ -13,7 +14,6 @@ import { tr } from '../../../../translations/i18n';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { LoginRouteArgs } from '../routes/login_route_args';
 import { AccountSessionTile } from './account_session_tile';
-import { showRootBottomSheet } from './root_bottom_sheet';
 
 const accountsChanged = (previous: AccountSessionState, current: AccountSessionState) =>
   previous.sessions !== current.sessions || previous.activeUserId !== current.activeUserId;

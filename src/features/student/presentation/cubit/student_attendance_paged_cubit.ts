@@ -1,17 +1,13 @@
 import type { GeneralException } from '../../../../core/error/exceptions';
 import type { Either } from '../../../../core/state/either';
-import { SafeCubit } from '../../../../core/state/safe_cubit';
 import type { AttendanceItem } from '../../data/attendance_item';
 import type { AttendancePageResult } from '../../data/attendance_page_result';
 import { AttendanceSummary } from '../../data/attendance_summary';
 import { defaultStudentRepository } from './default_student_repository';
+import { PagedListCubit, type PagedListFields, PagedListStatus } from './paged_list_cubit';
 
-export enum StudentAttendancePagedStatus {
-  initial = 'initial',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+export const StudentAttendancePagedStatus = PagedListStatus;
+export type StudentAttendancePagedStatus = PagedListStatus;
 
 export enum StudentAttendanceFilter {
   all = 'all',
@@ -38,15 +34,10 @@ export type AttendancePageLoader = (args: {
   status?: string;
 }) => Promise<Either<GeneralException, AttendancePageResult>>;
 
-interface StudentAttendancePagedFields {
-  readonly status: StudentAttendancePagedStatus;
-  readonly loadingMore: boolean;
+interface StudentAttendancePagedFields extends PagedListFields {
   readonly items: readonly AttendanceItem[];
   readonly summary: AttendanceSummary;
   readonly filter: StudentAttendanceFilter;
-  readonly page: number;
-  readonly hasMore: boolean;
-  readonly error: string | undefined;
 }
 
 export class StudentAttendancePagedState implements StudentAttendancePagedFields {
@@ -97,64 +88,27 @@ export class StudentAttendancePagedState implements StudentAttendancePagedFields
 }
 
 /** Attendance records page by page, with the counts that come with every page, by status. */
-export class StudentAttendancePagedCubit extends SafeCubit<StudentAttendancePagedState> {
+export class StudentAttendancePagedCubit extends PagedListCubit<
+  StudentAttendancePagedState,
+  AttendancePageResult
+> {
   readonly fetchPage: AttendancePageLoader;
-  // Raised by every load(): replies of an older filter or refresh are dropped.
-  private generation = 0;
 
   constructor(options: { fetchPage?: AttendancePageLoader } = {}) {
     super(StudentAttendancePagedState.initial);
     this.fetchPage = options.fetchPage ?? ((args) => defaultStudentRepository().attendancePage(args));
   }
 
-  async load(): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(this.state.copyWith({ status: StudentAttendancePagedStatus.loading, loadingMore: false }));
-    await this.foldSafe(
-      this.fetchPage({ page: 1, status: attendanceStatusQuery(this.state.filter) }),
-      (result) => {
-        if (generation !== this.generation) return;
-        this.emit(
-          this.state.copyWith({
-            status: StudentAttendancePagedStatus.loaded,
-            items: result.items,
-            summary: result.summary,
-            page: result.page,
-            hasMore: result.page < result.totalPages,
-          }),
-        );
-      },
-      (message) => {
-        if (generation !== this.generation) return;
-        this.emit(this.state.copyWith({ status: StudentAttendancePagedStatus.error, error: message }));
-      },
-    );
+  protected requestPage(page: number): Promise<Either<GeneralException, AttendancePageResult>> {
+    return this.fetchPage({ page, status: attendanceStatusQuery(this.state.filter) });
   }
 
-  async loadMore(): Promise<void> {
-    const { status, hasMore, loadingMore, page, filter } = this.state;
-    if (status !== StudentAttendancePagedStatus.loaded || !hasMore || loadingMore) return;
-    const generation = this.generation;
-    this.emit(this.state.copyWith({ loadingMore: true }));
-    await this.foldSafe(
-      this.fetchPage({ page: page + 1, status: attendanceStatusQuery(filter) }),
-      (result) => {
-        if (generation !== this.generation) return;
-        this.emit(
-          this.state.copyWith({
-            items: [...this.state.items, ...result.items],
-            summary: result.summary,
-            page: result.page,
-            hasMore: result.page < result.totalPages,
-            loadingMore: false,
-          }),
-        );
-      },
-      () => {
-        if (generation !== this.generation) return;
-        this.emit(this.state.copyWith({ loadingMore: false }));
-      },
-    );
+  protected withFirstPage(reply: AttendancePageResult): StudentAttendancePagedState {
+    return this.state.copyWith({ items: reply.items, summary: reply.summary });
+  }
+
+  protected withNextPage(reply: AttendancePageResult): StudentAttendancePagedState {
+    return this.state.copyWith({ items: [...this.state.items, ...reply.items], summary: reply.summary });
   }
 
   /** Another status reloads from page 1; the one already chosen does nothing. */

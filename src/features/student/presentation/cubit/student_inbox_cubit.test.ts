@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
-import { LocalizationCubit } from '../../../../core/app_managers/localization_cubit';
 import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
-import { Environment } from '../../../../core/configurations/environment';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
-import { initTranslations } from '../../../../translations/i18n';
+import { resetRegistry } from '../../../../test/app_holders_test_kit';
+import { setUpTestServer } from '../../../../test/test_server_kit';
 import { argb } from '../../../../velmora_material/color_utils';
 import { UserEntity } from '../../../auth/data/user_entity';
 import { NotificationCubit } from '../../../auth/presentation/cubit/notification_cubit';
@@ -15,6 +14,7 @@ import { FakeStudentBackend } from './student_backend_test_kit';
 import { InboxFilter, StudentInboxCubit, StudentInboxState, StudentInboxStatus } from './student_inbox_cubit';
 
 const backend = new FakeStudentBackend();
+setUpTestServer(backend.server);
 const inbox = 'mobile/student/notifications';
 const markRead = 'mobile/student/notifications/read';
 
@@ -29,22 +29,13 @@ const entries = (...titles: string[]) => ({
 });
 const types = () => backend.requestsTo(inbox).map((request) => request.query.get('type'));
 
-beforeAll(async () => {
-  await Environment.instance.initConfig();
-  await initTranslations('en');
-  backend.server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.reset();
   backend.answers.set(markRead, { data: { unreadCount: 0 } });
   vi.spyOn(AppToast, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  sl.reset();
-  const localization = new LocalizationCubit();
-  localization.setLanguageCode('en');
-  sl.registerSingleton(LocalizationCubit, localization);
+  resetRegistry();
   counter = sl.registerSingleton(NotificationCubit, new NotificationCubit());
   counter.setCount(4);
   AppSessionGlobals.currentUser = new UserEntity({ id: 'u1', role: 'STUDENT' });
@@ -54,7 +45,6 @@ afterEach(async () => {
   await cubit.close();
   await counter.close();
   AppSessionGlobals.currentUser = undefined;
-  vi.restoreAllMocks();
 });
 
 describe('StudentInboxCubit', () => {

@@ -1,19 +1,18 @@
-import { SafeCubit } from '../../../../core/state/safe_cubit';
+import type { GeneralException } from '../../../../core/error/exceptions';
+import type { Either } from '../../../../core/state/either';
 import { sl } from '../../../../core/state/service_registry';
 import { NotificationCubit } from '../../../auth/presentation/cubit/notification_cubit';
+import type { PagedResult } from '../../data/paged_result';
 import type { StudentNotificationItem } from '../../data/student_notification_item';
 import type { StudentRepository } from '../../data/student_repository';
 import { defaultStudentRepository } from './default_student_repository';
 import type { InboxGroup } from './inbox_group';
 import type { InboxItem } from './inbox_item';
+import { PagedListCubit, type PagedListFields, PagedListStatus } from './paged_list_cubit';
 import { inboxGroupsOf, inboxItemsOf } from './student_inbox_rules';
 
-export enum StudentInboxStatus {
-  initial = 'initial',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+export const StudentInboxStatus = PagedListStatus;
+export type StudentInboxStatus = PagedListStatus;
 
 export enum InboxFilter {
   all = 'all',
@@ -32,14 +31,9 @@ export function inboxTypeQuery(filter: InboxFilter): string | undefined {
   return typeQueries[filter];
 }
 
-interface StudentInboxFields {
-  readonly status: StudentInboxStatus;
-  readonly loadingMore: boolean;
-  readonly error: string | undefined;
+interface StudentInboxFields extends PagedListFields {
   readonly notifications: readonly StudentNotificationItem[];
   readonly filter: InboxFilter;
-  readonly page: number;
-  readonly hasMore: boolean;
 }
 
 // Kept beside the state rather than in it, so that equal states stay equal whether or not they were read.
@@ -110,62 +104,32 @@ export class StudentInboxState implements StudentInboxFields {
 }
 
 /** The student's notifications inbox; every successful first page marks all notifications read. */
-export class StudentInboxCubit extends SafeCubit<StudentInboxState> {
+export class StudentInboxCubit extends PagedListCubit<
+  StudentInboxState,
+  PagedResult<StudentNotificationItem>
+> {
   readonly repository: StudentRepository = defaultStudentRepository();
-  // Raised by every load(): replies of an older filter or refresh are dropped.
-  private generation = 0;
 
   constructor() {
     super(StudentInboxState.initial);
   }
 
-  async load(): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(this.state.copyWith({ status: StudentInboxStatus.loading, loadingMore: false }));
-    await this.foldSafe(
-      this.repository.notificationsPage(1, inboxTypeQuery(this.state.filter)),
-      async (result) => {
-        if (generation !== this.generation) return;
-        this.emit(
-          this.state.copyWith({
-            status: StudentInboxStatus.loaded,
-            notifications: result.items,
-            page: result.page,
-            hasMore: result.page < result.totalPages,
-          }),
-        );
-        if (sl.isRegistered(NotificationCubit)) await sl.get(NotificationCubit).markAllRead();
-      },
-      (message) => {
-        if (generation !== this.generation) return;
-        this.emit(this.state.copyWith({ status: StudentInboxStatus.error, error: message }));
-      },
-    );
+  protected requestPage(
+    page: number,
+  ): Promise<Either<GeneralException, PagedResult<StudentNotificationItem>>> {
+    return this.repository.notificationsPage(page, inboxTypeQuery(this.state.filter));
   }
 
-  async loadMore(): Promise<void> {
-    const { status, hasMore, loadingMore, page, filter } = this.state;
-    if (status !== StudentInboxStatus.loaded || !hasMore || loadingMore) return;
-    const generation = this.generation;
-    this.emit(this.state.copyWith({ loadingMore: true }));
-    await this.foldSafe(
-      this.repository.notificationsPage(page + 1, inboxTypeQuery(filter)),
-      (result) => {
-        if (generation !== this.generation) return;
-        this.emit(
-          this.state.copyWith({
-            notifications: [...this.state.notifications, ...result.items],
-            page: result.page,
-            hasMore: result.page < result.totalPages,
-            loadingMore: false,
-          }),
-        );
-      },
-      () => {
-        if (generation !== this.generation) return;
-        this.emit(this.state.copyWith({ loadingMore: false }));
-      },
-    );
+  protected withFirstPage(reply: PagedResult<StudentNotificationItem>): StudentInboxState {
+    return this.state.copyWith({ notifications: reply.items });
+  }
+
+  protected withNextPage(reply: PagedResult<StudentNotificationItem>): StudentInboxState {
+    return this.state.copyWith({ notifications: [...this.state.notifications, ...reply.items] });
+  }
+
+  protected override async afterFirstPage(): Promise<void> {
+    if (sl.isRegistered(NotificationCubit)) await sl.get(NotificationCubit).markAllRead();
   }
 
   /** Another type reloads from page 1; the one already chosen does nothing. */

@@ -1,26 +1,16 @@
 import type { GeneralException } from '../../../../core/error/exceptions';
 import type { Either } from '../../../../core/state/either';
-import { SafeCubit } from '../../../../core/state/safe_cubit';
 import type { PagedResult } from '../../data/paged_result';
+import { PagedListCubit, type PagedListFields, PagedListStatus } from './paged_list_cubit';
 
-export enum StudentPagedStatus {
-  initial = 'initial',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+export const StudentPagedStatus = PagedListStatus;
+export type StudentPagedStatus = PagedListStatus;
 
 /** Loads one page (from 1) of a list. */
 export type PageLoader<T> = (page: number) => Promise<Either<GeneralException, PagedResult<T>>>;
 
-interface StudentPagedFields<T> {
-  readonly status: StudentPagedStatus;
-  readonly loadingMore: boolean;
+interface StudentPagedFields<T> extends PagedListFields {
   readonly items: readonly T[];
-  /** The last page applied. */
-  readonly page: number;
-  readonly hasMore: boolean;
-  readonly error: string | undefined;
 }
 
 export class StudentPagedState<T> implements StudentPagedFields<T> {
@@ -65,10 +55,8 @@ export class StudentPagedState<T> implements StudentPagedFields<T> {
 }
 
 /** A paged list over any page loader: the student's, a parent's child's or a teacher's. */
-export class StudentPagedCubit<T> extends SafeCubit<StudentPagedState<T>> {
+export class StudentPagedCubit<T> extends PagedListCubit<StudentPagedState<T>, PagedResult<T>> {
   readonly onLoaded: (() => unknown) | undefined;
-  // Raised by every load(): replies of an older load or of a further page asked before it are dropped.
-  private generation = 0;
 
   constructor(
     readonly fetchPage: PageLoader<T>,
@@ -78,54 +66,19 @@ export class StudentPagedCubit<T> extends SafeCubit<StudentPagedState<T>> {
     this.onLoaded = options.onLoaded;
   }
 
-  /** Page 1 again; what is shown stays until it arrives. */
-  async load(): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(this.state.copyWith({ status: StudentPagedStatus.loading, loadingMore: false }));
-    await this.foldSafe(
-      this.fetchPage(1),
-      async (result) => {
-        if (generation !== this.generation) return;
-        this.emit(
-          this.state.copyWith({
-            status: StudentPagedStatus.loaded,
-            items: result.items,
-            page: result.page,
-            hasMore: result.page < result.totalPages,
-          }),
-        );
-        await this.onLoaded?.();
-      },
-      (message) => {
-        if (generation !== this.generation) return;
-        this.emit(this.state.copyWith({ status: StudentPagedStatus.error, error: message }));
-      },
-    );
+  protected requestPage(page: number): Promise<Either<GeneralException, PagedResult<T>>> {
+    return this.fetchPage(page);
   }
 
-  /** The next page, appended; a failure only ends the loading of it. */
-  async loadMore(): Promise<void> {
-    const { status, hasMore, loadingMore, page } = this.state;
-    if (status !== StudentPagedStatus.loaded || !hasMore || loadingMore) return;
-    const generation = this.generation;
-    this.emit(this.state.copyWith({ loadingMore: true }));
-    await this.foldSafe(
-      this.fetchPage(page + 1),
-      (result) => {
-        if (generation !== this.generation) return;
-        this.emit(
-          this.state.copyWith({
-            items: [...this.state.items, ...result.items],
-            page: result.page,
-            hasMore: result.page < result.totalPages,
-            loadingMore: false,
-          }),
-        );
-      },
-      () => {
-        if (generation !== this.generation) return;
-        this.emit(this.state.copyWith({ loadingMore: false }));
-      },
-    );
+  protected withFirstPage(reply: PagedResult<T>): StudentPagedState<T> {
+    return this.state.copyWith({ items: reply.items });
+  }
+
+  protected withNextPage(reply: PagedResult<T>): StudentPagedState<T> {
+    return this.state.copyWith({ items: [...this.state.items, ...reply.items] });
+  }
+
+  protected override async afterFirstPage(): Promise<void> {
+    await this.onLoaded?.();
   }
 }

@@ -1,16 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationCubit } from '../../../../core/app_managers/localization_cubit';
-import { Environment } from '../../../../core/configurations/environment';
-import { sl } from '../../../../core/state/service_registry';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../../core/toast/app_toast';
 import type { JsonObject } from '../../../../core/utils/json_readers';
-import { initTranslations } from '../../../../translations/i18n';
+import { resetRegistry } from '../../../../test/app_holders_test_kit';
+import { setUpTestServer } from '../../../../test/test_server_kit';
 import { QuizDetail } from '../../data/quiz_detail';
 import { HeldReplies, settle } from './held_replies_test_kit';
 import { FakeStudentBackend } from './student_backend_test_kit';
 import { StudentQuizTakeCubit, StudentQuizTakeStatus, unansweredQuizError } from './student_quiz_take_cubit';
 
 const backend = new FakeStudentBackend();
+setUpTestServer(backend.server);
 const submitPath = 'mobile/student/quizzes/q1/submit';
 
 let loads: HeldReplies<[string], QuizDetail>;
@@ -49,27 +48,17 @@ async function ready(detail: QuizDetail = quiz()): Promise<void> {
   await loads.succeed(detail);
 }
 
-beforeAll(async () => {
-  await Environment.instance.initConfig();
-  await initTranslations('en');
-  backend.server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.reset();
   vi.spyOn(AppToast, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  sl.reset();
-  const localization = new LocalizationCubit();
-  localization.setLanguageCode('en');
-  sl.registerSingleton(LocalizationCubit, localization);
+  resetRegistry();
   loads = new HeldReplies();
   cubit = new StudentQuizTakeCubit('q1', { loadQuiz: loads.loader });
 });
 afterEach(async () => {
   await cubit.close();
-  vi.restoreAllMocks();
 });
 
 describe('StudentQuizTakeCubit loading', () => {

@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationCubit } from '../../../../core/app_managers/localization_cubit';
-import { Environment } from '../../../../core/configurations/environment';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
-import { initTranslations } from '../../../../translations/i18n';
+import { resetRegistry } from '../../../../test/app_holders_test_kit';
+import { setUpTestServer } from '../../../../test/test_server_kit';
 import { NotificationCubit } from '../../../auth/presentation/cubit/notification_cubit';
 import { StudentSubjectDetail } from '../../data/student_subject_detail';
 import { HeldReplies, settle } from './held_replies_test_kit';
@@ -14,32 +13,23 @@ import { StudentNavCubit } from './student_nav_cubit';
 import { StudentSubjectCubit, StudentSubjectStatus } from './student_subject_cubit';
 
 const backend = new FakeStudentBackend();
+setUpTestServer(backend.server);
 const homePath = 'mobile/student/home';
 
 let counter: NotificationCubit;
 
-beforeAll(async () => {
-  await Environment.instance.initConfig();
-  await initTranslations('en');
-  backend.server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.reset();
   backend.answers.set('mobile/student/schedule', { data: { items: [] } });
   vi.spyOn(AppToast, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  sl.reset();
-  const localization = new LocalizationCubit();
-  localization.setLanguageCode('en');
-  sl.registerSingleton(LocalizationCubit, localization);
+  resetRegistry();
   counter = sl.registerSingleton(NotificationCubit, new NotificationCubit());
   counter.setCount(9);
 });
 afterEach(async () => {
   await counter.close();
-  vi.restoreAllMocks();
 });
 
 describe('StudentCubit', () => {

@@ -1,29 +1,20 @@
 import type { GeneralException } from '../../../../core/error/exceptions';
 import type { Either } from '../../../../core/state/either';
-import { SafeCubit } from '../../../../core/state/safe_cubit';
 import type { TuitionDetails } from '../../data/tuition_details';
 import type { TuitionPayment } from '../../data/tuition_payment';
 import { TuitionSummary } from '../../data/tuition_summary';
 import { defaultStudentRepository } from './default_student_repository';
+import { PagedListCubit, type PagedListFields, PagedListStatus } from './paged_list_cubit';
 
-export enum StudentTuitionPagedStatus {
-  initial = 'initial',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+export const StudentTuitionPagedStatus = PagedListStatus;
+export type StudentTuitionPagedStatus = PagedListStatus;
 
 /** Loads one page (from 1) of the tuition answer: the fees and a page of payments. */
 export type TuitionPageLoader = (page: number) => Promise<Either<GeneralException, TuitionDetails>>;
 
-interface StudentTuitionPagedFields {
-  readonly status: StudentTuitionPagedStatus;
-  readonly loadingMore: boolean;
+interface StudentTuitionPagedFields extends PagedListFields {
   readonly summary: TuitionSummary;
   readonly payments: readonly TuitionPayment[];
-  readonly page: number;
-  readonly hasMore: boolean;
-  readonly error: string | undefined;
 }
 
 export class StudentTuitionPagedState implements StudentTuitionPagedFields {
@@ -70,63 +61,26 @@ export class StudentTuitionPagedState implements StudentTuitionPagedFields {
 }
 
 /** Tuition payments page by page, with the fees summary that comes with every page. */
-export class StudentTuitionPagedCubit extends SafeCubit<StudentTuitionPagedState> {
+export class StudentTuitionPagedCubit extends PagedListCubit<StudentTuitionPagedState, TuitionDetails> {
   readonly fetchPage: TuitionPageLoader;
-  // Raised by every load(): replies of an older refresh are dropped.
-  private generation = 0;
 
   constructor(options: { fetchPage?: TuitionPageLoader } = {}) {
     super(StudentTuitionPagedState.initial);
     this.fetchPage = options.fetchPage ?? ((page) => defaultStudentRepository().tuitionPage(page));
   }
 
-  async load(): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(this.state.copyWith({ status: StudentTuitionPagedStatus.loading, loadingMore: false }));
-    await this.foldSafe(
-      this.fetchPage(1),
-      (result) => {
-        if (generation !== this.generation) return;
-        this.emit(
-          this.state.copyWith({
-            status: StudentTuitionPagedStatus.loaded,
-            summary: result.summary,
-            payments: result.payments,
-            page: result.page,
-            hasMore: result.page < result.totalPages,
-          }),
-        );
-      },
-      (message) => {
-        if (generation !== this.generation) return;
-        this.emit(this.state.copyWith({ status: StudentTuitionPagedStatus.error, error: message }));
-      },
-    );
+  protected requestPage(page: number): Promise<Either<GeneralException, TuitionDetails>> {
+    return this.fetchPage(page);
   }
 
-  async loadMore(): Promise<void> {
-    const { status, hasMore, loadingMore, page } = this.state;
-    if (status !== StudentTuitionPagedStatus.loaded || !hasMore || loadingMore) return;
-    const generation = this.generation;
-    this.emit(this.state.copyWith({ loadingMore: true }));
-    await this.foldSafe(
-      this.fetchPage(page + 1),
-      (result) => {
-        if (generation !== this.generation) return;
-        this.emit(
-          this.state.copyWith({
-            summary: result.summary,
-            payments: [...this.state.payments, ...result.payments],
-            page: result.page,
-            hasMore: result.page < result.totalPages,
-            loadingMore: false,
-          }),
-        );
-      },
-      () => {
-        if (generation !== this.generation) return;
-        this.emit(this.state.copyWith({ loadingMore: false }));
-      },
-    );
+  protected withFirstPage(reply: TuitionDetails): StudentTuitionPagedState {
+    return this.state.copyWith({ summary: reply.summary, payments: reply.payments });
+  }
+
+  protected withNextPage(reply: TuitionDetails): StudentTuitionPagedState {
+    return this.state.copyWith({
+      summary: reply.summary,
+      payments: [...this.state.payments, ...reply.payments],
+    });
   }
 }

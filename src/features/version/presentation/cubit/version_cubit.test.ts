@@ -1,17 +1,15 @@
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationCubit } from '../../../../core/app_managers/localization_cubit';
-import { Environment } from '../../../../core/configurations/environment';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkConfigurations } from '../../../../core/configurations/network_configurations';
 import { VersionStatus } from '../../../../core/enums/version_status';
 import { AppInfoService } from '../../../../core/services/app_info_service';
 import { ExternalLinksService } from '../../../../core/services/external_links_service';
-import { sl } from '../../../../core/state/service_registry';
-import { initTranslations, translations } from '../../../../translations/i18n';
+import { resetRegistry } from '../../../../test/app_holders_test_kit';
+import { setUpTestServer } from '../../../../test/test_server_kit';
+import { translations } from '../../../../translations/i18n';
 import { updateUri, VersionCubit, VersionCubitStatus } from './version_cubit';
 
-const server = setupServer();
+const server = setUpTestServer();
 const versionUrl = () => `${NetworkConfigurations.baseUrl}mobile/app-version`;
 
 function replyWith(body: unknown): void {
@@ -20,22 +18,9 @@ function replyWith(body: unknown): void {
   );
 }
 
-beforeAll(async () => {
-  await Environment.instance.initConfig();
-  await initTranslations('en');
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  sl.reset();
-  const localization = new LocalizationCubit();
-  localization.setLanguageCode('en');
-  sl.registerSingleton(LocalizationCubit, localization);
+  resetRegistry();
   vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
 });
 
 async function checked(body: unknown, installed: string): Promise<VersionCubit> {

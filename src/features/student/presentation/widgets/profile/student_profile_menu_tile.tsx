@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../../../../core/common_widgets/app_icon';
+import { AppTappable } from '../../../../../core/common_widgets/app_tappable';
 import { FeatherIcons, type IconGlyph } from '../../../../../core/common_widgets/icon_glyph';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { ColorUtils } from '../../../../../velmora_material/color_utils';
@@ -92,15 +92,5 @@ export function StudentProfileMenuTile(props: StudentProfileMenuTileProps): Reac
       )}
     </div>
   );
-  if (!props.onTap) return row;
-  return (
-    <ButtonBase
-      component="div"
-      role="button"
-      onClick={props.onTap}
-      style={{ display: 'block', width: '100%', textAlign: 'start' }}
-    >
-      {row}
-    </ButtonBase>
-  );
+  return <AppTappable child={row} onTap={props.onTap} />;
 }

@@ -1,13 +1,13 @@
 import Drawer from '@mui/material/Drawer';
 import { Fragment, type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppGlobals } from '../../../../core/app_managers/app_globals';
-import { useAppLanguage } from '../../../../core/app_managers/app_localization';
-import { BrandTheme } from '../../../../core/branding/brand_theme';
-import { BrandingCubit } from '../../../../core/branding/branding_cubit';
-import { useBlocState } from '../../../../core/state/bloc_react';
-import { sl } from '../../../../core/state/service_registry';
-import { AppThemeScope } from '../../../../velmora_material/app_theme_scope';
+import { AppThemeScope } from '../../velmora_material/app_theme_scope';
+import { AppGlobals } from '../app_managers/app_globals';
+import { useAppLanguage } from '../app_managers/app_localization';
+import { BrandTheme } from '../branding/brand_theme';
+import { BrandingCubit } from '../branding/branding_cubit';
+import { useBlocState } from '../state/bloc_react';
+import { sl } from '../state/service_registry';
 
 // how long the sheet may take to slide away before it is removed regardless
 const closeFallbackMs = 600;
