@@ -81,10 +81,6 @@ export class Router {
     }
     return undefined;
   }
-
-  hasPath(path: string): boolean {
-    return this._routes.some((route) => route.pattern.test(path));
-  }
 }
 
 export function json(status: number, body: Json): FakeResponse {

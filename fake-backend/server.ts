@@ -14,6 +14,8 @@ export type RouteModule = (router: Router, context: BackendContext) => void;
 export interface BackendContext {
   db: Db;
   switches: TestSwitches;
+  /** Started for tests: the "__test/" switches answer. */
+  readonly testMode: boolean;
 }
 
 const routeModules: RouteModule[] = [];
@@ -25,7 +27,11 @@ export function addRoutes(module: RouteModule): void {
 const allowedHeaders = 'Authorization, Charset, x-lang, Cache-Control, Pragma, Content-Type, accept';
 
 export function createFakeBackend(options: FakeBackendOptions): { server: Server; context: BackendContext } {
-  const context: BackendContext = { db: createSeed(), switches: new TestSwitches() };
+  const context: BackendContext = {
+    db: createSeed(),
+    switches: new TestSwitches(),
+    testMode: options.testMode,
+  };
   const router = new Router();
   for (const module of routeModules) module(router, context);
   if (options.testMode) registerTestSwitches(router, context, () => createSeed());

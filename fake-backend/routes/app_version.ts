@@ -60,7 +60,7 @@ addRoutes((router, context) => {
 
   router.post('/__test/app-version', (request: FakeRequest) => {
     // only a server started with its test switches answers
-    if (!router.hasPath('/__test/reset')) return errorBody(404, 'Not found');
+    if (!context.testMode) return errorBody(404, 'Not found');
     const body = request.body;
     const mode = typeof body === 'object' && body !== null && !Array.isArray(body) ? body.mode : undefined;
     if (mode === null || mode === undefined) context.switches.flags.delete(modeFlag);

@@ -1,24 +1,21 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LoginResponseModel } from '../../src/features/auth/data/login_response_model';
 import { ProfileDataResult } from '../../src/features/auth/data/profile_data_result';
 import { RefreshTokenResponseModel } from '../../src/features/auth/data/refresh_token_response_model';
 import { demoPassword } from '../seed';
-import { createFakeBackend } from '../server';
+import { setUpFakeBackend } from '../test_kit';
 import './index';
 
-const { server } = createFakeBackend({ testMode: true });
-const plain = createFakeBackend({ testMode: false }).server;
-let base = '';
-let plainBase = '';
+const served = setUpFakeBackend({ testMode: true });
+const plainServed = setUpFakeBackend({ testMode: false });
 
 async function call(
   method: string,
   path: string,
   options: { body?: unknown; token?: string; root?: string } = {},
 ): Promise<{ status: number; body: unknown; type: string }> {
-  const response = await fetch(`${options.root ?? base}${path}`, {
+  const response = await fetch(`${options.root ?? served.base}${path}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
@@ -36,17 +33,6 @@ async function signIn(email = 'student@velmora.test') {
   const model = LoginResponseModel.fromJson(reply.body);
   return { access: model.accessToken ?? '', refresh: model.refreshToken ?? '', model };
 }
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  await new Promise<void>((resolve) => plain.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  plainBase = `http://127.0.0.1:${(plain.address() as AddressInfo).port}`;
-});
-afterAll(() => {
-  server.close();
-  plain.close();
-});
 
 describe('fake back end sign-in', () => {
   it.each([
@@ -171,6 +157,8 @@ describe('fake back end unread counters', () => {
   });
 
   it('the test switches are not answered outside test mode', async () => {
-    expect((await call('POST', '/__test/expire-tokens', { body: {}, root: plainBase })).status).toBe(404);
+    expect((await call('POST', '/__test/expire-tokens', { body: {}, root: plainServed.base })).status).toBe(
+      404,
+    );
   });
 });

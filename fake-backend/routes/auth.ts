@@ -173,7 +173,7 @@ addRoutes((router: Router, context: BackendContext) => {
 
   // Test-only: answered only when the server was started with its test switches.
   const testOnly = (handler: (body: Body) => FakeResponse) => (request: FakeRequest) =>
-    router.hasPath('/__test/reset') ? handler(bodyOf(request) ?? {}) : errorBody(404, 'Not found');
+    context.testMode ? handler(bodyOf(request) ?? {}) : errorBody(404, 'Not found');
 
   /** POST /__test/expire-tokens {userId?} — the access tokens issued so far answer 401. */
   router.post(
@@ -209,7 +209,7 @@ addRoutes((router: Router, context: BackendContext) => {
 
   /** GET /__test/push-token?userId= — the push token stored for a user, for checking registration. */
   router.get('/__test/push-token', (request) =>
-    router.hasPath('/__test/reset')
+    context.testMode
       ? json(200, { fcmToken: db.auth.pushTokens[request.query.get('userId') ?? ''] ?? null })
       : errorBody(404, 'Not found'),
   );

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AnswerEnvelope } from '../../src/features/student/data/answer_envelope';
 import { AssessmentItem } from '../../src/features/student/data/assessment_item';
 import { AttendanceItem } from '../../src/features/student/data/attendance_item';
@@ -15,12 +14,11 @@ import { StudentNotificationItem } from '../../src/features/student/data/student
 import { StudentSubjectDetail } from '../../src/features/student/data/student_subject_detail';
 import { TuitionDetails } from '../../src/features/student/data/tuition_details';
 import { demoPassword } from '../seed';
-import { createFakeBackend } from '../server';
 import { dateKeyOf } from '../student_seed';
+import { setUpFakeBackend } from '../test_kit';
 import './index';
 
-const { server } = createFakeBackend({ testMode: true });
-let base = '';
+const served = setUpFakeBackend({ testMode: true });
 let token = '';
 
 async function call(
@@ -28,7 +26,7 @@ async function call(
   path: string,
   options: { body?: unknown; token?: string; lang?: string } = {},
 ): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${served.base}${path}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
@@ -48,11 +46,6 @@ async function signIn(email: string): Promise<string> {
 
 const get = (path: string, lang = 'en') => call('GET', `/api/mobile/student/${path}`, { token, lang });
 
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await call('POST', '/__test/reset');
   token = await signIn('student@velmora.test');
