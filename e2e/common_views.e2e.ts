@@ -10,6 +10,46 @@ async function showSection(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/**
+ * The texts of a section that their own box clips (one line with an ellipsis, a clamp of lines), not
+ * cut short at the side, whose picture changes once they are no longer clipped: letters cut off.
+ */
+async function textsWithCutLetters(page: Page, section: string): Promise<{ checked: number; cut: string[] }> {
+  const count = await page.locator(`[data-section="${section}"] *`).evaluateAll((elements, name) => {
+    let marked = 0;
+    for (const el of elements) {
+      const style = getComputedStyle(el);
+      const clips = style.overflowY === 'hidden' || style.overflowY === 'clip';
+      const text = el.textContent?.trim() ?? '';
+      if (!clips || el.childElementCount > 0 || text === '' || el.scrollWidth > el.clientWidth + 1) continue;
+      el.setAttribute('data-clipped-text', `${name}-${marked}`);
+      marked += 1;
+    }
+    return marked;
+  }, section);
+  const cut: string[] = [];
+  for (let index = 0; index < count; index++) {
+    const text = page.locator(`[data-clipped-text="${section}-${index}"]`);
+    await text.scrollIntoViewIfNeeded();
+    const box = await text.boundingBox();
+    if (!box) continue;
+    const clip = { x: Math.max(0, box.x - 4), y: box.y - 8, width: box.width + 8, height: box.height + 16 };
+    const clipped = await page.screenshot({ clip });
+    const before = await text.evaluate((el) => {
+      const element = el as HTMLElement;
+      const kept = element.style.overflow;
+      element.style.overflow = 'visible';
+      return kept;
+    });
+    const free = await page.screenshot({ clip });
+    await text.evaluate((el, kept) => {
+      (el as HTMLElement).style.overflow = kept;
+    }, before);
+    if (!clipped.equals(free)) cut.push((await text.textContent()) ?? '');
+  }
+  return { checked: count, cut };
+}
+
 test.describe('common views', () => {
   test('buttons and fields: the form validates and a busy button ignores presses', async ({
     page,
@@ -113,6 +153,19 @@ test.describe('common views', () => {
     await expect(list).toBeHidden();
     await expect(fields.nth(3)).toContainText(', ');
     await snap(page, 'common_dropdowns', appLanguage);
+  });
+
+  test('texts kept to their lines show their letters whole', async ({ page }) => {
+    await page.goto(gallery());
+    // the form's messages under the fields
+    await page.locator('[data-section="buttons"] button').first().click();
+    await expect(page.locator('[data-section="buttons"] [role="alert"]')).toHaveCount(2);
+    for (const section of ['buttons', 'chips', 'calendar']) {
+      await showSection(page, section);
+      const { checked, cut } = await textsWithCutLetters(page, section);
+      expect(checked, section).toBeGreaterThan(0);
+      expect(cut, section).toEqual([]);
+    }
   });
 
   test('the scaffold with the five-tab bar', async ({ page, appLanguage }) => {

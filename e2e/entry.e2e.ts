@@ -123,6 +123,35 @@ test.describe('the way in', () => {
     await expect(secret).toHaveAttribute('type', 'password');
   });
 
+  test('the keyboard moves on from the e-mail and signs in from the password, once', async ({
+    page,
+    backend,
+  }) => {
+    let sent = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/mobile/auth/login')) sent += 1;
+    });
+    await page.goto('/');
+    await expectRoute(page, '/login');
+    const email = page.locator('input[name="email"]');
+    const secret = page.locator('input[name="password"]');
+    // autofill knows what goes where
+    await expect(email).toHaveAttribute('autocomplete', 'username');
+    await expect(secret).toHaveAttribute('autocomplete', 'current-password');
+    await email.fill(student.email);
+    await email.press('Enter');
+    await expect(secret).toBeFocused();
+    await secret.fill(password);
+    await backend.post('delay-next', { path: 'mobile/auth/login', ms: 1000 });
+    await secret.press('Enter');
+    // the sign-in button shows its loader
+    await expect(topRoute(page).locator('button[aria-busy="true"]')).toBeVisible();
+    // a second press while the first sign-in runs sends nothing more
+    await secret.press('Enter');
+    await expectRoute(page, '/student-home');
+    expect(sent).toBe(1);
+  });
+
   test('signing in opens the role home, and a restart restores the account', async ({
     page,
     appLanguage,
@@ -227,6 +256,35 @@ test.describe('several accounts', () => {
     expect(await storedText(page)).not.toContain('acc.');
     await settled(page);
     await snap(page, 'entry_signed_out_all', appLanguage);
+  });
+});
+
+test.describe('signing out', () => {
+  test('a slow sign-out shows that it runs, takes no second tap and is sent once', async ({
+    page,
+    appLanguage,
+    backend,
+  }) => {
+    const t = textsOf(appLanguage);
+    await page.goto('/');
+    await signIn(page, t, student.email);
+    await expectRoute(page, '/student-home');
+    const card = await openAccountsCard(page);
+    let sent = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/mobile/auth/logout')) sent += 1;
+    });
+    await backend.post('delay-next', { path: 'mobile/auth/logout', ms: 1500 });
+    const signOut = card.getByRole('button', { name: t.signOutThisAccount });
+    await signOut.click();
+    await expect(card.locator('[aria-busy="true"]')).toBeVisible();
+    await expect(card.locator('[data-signing-out]')).toBeVisible();
+    await settled(page);
+    await snap(page, 'entry_signing_out', appLanguage);
+    // the card no longer takes taps; a click that still reaches the row is ignored
+    await signOut.dispatchEvent('click');
+    await expectRoute(page, '/login');
+    expect(sent).toBe(1);
   });
 });
 

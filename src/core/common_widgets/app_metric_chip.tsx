@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTextStyles } from '../extensions/context_extension';
 import { AppIcon } from './app_icon';
 import { AppSoftCard } from './app_soft_card';
+import { clippedLineRoom } from './clipped_line_room';
 import { symmetricInsets } from './edge_insets';
 import type { IconGlyph } from './icon_glyph';
 
@@ -18,6 +19,7 @@ const oneLine = {
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
   maxWidth: '100%',
+  ...clippedLineRoom,
 } as const;
 
 /** A small card with a glyph, a value and its label; shares its row equally with its siblings. */

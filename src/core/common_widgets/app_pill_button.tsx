@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useTextStyles } from '../extensions/context_extension';
+import { clippedLineRoom } from './clipped_line_room';
 
 export interface AppPillButtonProps {
   label: string;
@@ -40,6 +41,7 @@ export function AppPillButton(props: AppPillButtonProps): ReactNode {
           whiteSpace: 'nowrap',
           textAlign: 'center',
           minWidth: 0,
+          ...clippedLineRoom,
         }}
       >
         {props.label}

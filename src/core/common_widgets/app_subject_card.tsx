@@ -50,7 +50,8 @@ export function AppSubjectCard(props: AppSubjectCardProps): ReactNode {
       <div
         style={{
           ...styles.s14W400,
-          lineHeight: 1.2,
+          // tall enough that the clamp does not cut Arabic letters and descenders
+          lineHeight: 1.45,
           color: '#0b2545',
           fontWeight: 700,
           display: '-webkit-box',

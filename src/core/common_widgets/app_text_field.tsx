@@ -19,6 +19,8 @@ export interface AppTextFieldProps {
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   initialValue?: string;
+  /** What the browser's or the system's autofill may put here ("username", "current-password"). */
+  autofillHint?: string;
 }
 
 const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'> = {
@@ -33,6 +35,7 @@ const navy = '#0b2545';
 const hairline = '#e2e8f0';
 const accent = '#fca22f';
 const red = '#ef4444';
+const errorLineHeight = 1.5;
 
 /** Moves the focus to the next text field of the page, as the keyboard's "next" key does. */
 function focusNextField(current: HTMLElement): void {
@@ -68,7 +71,11 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
       event.preventDefault();
       focusNextField(event.currentTarget);
     } else if (props.textInputAction === 'done') {
+      // the last field's key sends its form, as the form's own button does
+      const form = event.currentTarget.form;
+      event.preventDefault();
       event.currentTarget.blur();
+      form?.requestSubmit();
     }
   };
 
@@ -109,6 +116,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
           style: hint.style,
           inputMode: inputModes[keyboardType],
           enterKeyHint: props.textInputAction,
+          autoComplete: props.autofillHint,
           autoCorrect: obscure ? 'off' : 'on',
           autoCapitalize: obscure || keyboardType === 'emailAddress' ? 'off' : undefined,
           spellCheck: !obscure,
@@ -136,8 +144,9 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
         style={{
           ...styles.s10W400,
           color: red,
-          lineHeight: 1,
-          minHeight: styles.s10W400.fontSize,
+          // tall enough that the clamp does not cut Arabic letters and descenders
+          lineHeight: errorLineHeight,
+          minHeight: styles.s10W400.fontSize * errorLineHeight,
           marginTop: 4,
           paddingInline: 12,
           display: '-webkit-box',

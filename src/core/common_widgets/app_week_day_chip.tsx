@@ -7,6 +7,7 @@ import type { CalendarDayData } from '../common_entities/calendar_day_data';
 import { useTextStyles } from '../extensions/context_extension';
 import { AppStatusDot } from './app_status_dot';
 import { narrowWeekday } from './calendar_formats';
+import { clippedLineRoom } from './clipped_line_room';
 
 interface DayLook {
   fill: string;
@@ -67,6 +68,7 @@ export function AppWeekDayChip(props: { day: CalendarDayData; onTap: () => void 
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
           textAlign: 'center',
+          ...clippedLineRoom,
         }}
       >
         {narrowWeekday(day.date, language)}

@@ -10,7 +10,7 @@ import type { Sizer } from '../../../../core/external_packages/responsive_manage
 import { AppRouter } from '../../../../core/routing/app_router';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
-import { AuthCubit } from '../cubit/auth_cubit';
+import { AuthCubit, AuthStateStatus } from '../cubit/auth_cubit';
 import { LoginEmailFillContext } from './login_email_fill';
 import { LoginFormFields } from './login_form_fields';
 import { LoginHeader } from './login_header';
@@ -88,6 +88,8 @@ export function LoginBody(props: { sizer: Sizer }): ReactNode {
                             noValidate
                             onSubmit={(event) => {
                               event.preventDefault();
+                              // like the button, the keyboard sends nothing while a sign-in runs
+                              if (auth.state.status === AuthStateStatus.loginLoading) return;
                               void auth.login();
                             }}
                             style={{ display: 'flex', flexDirection: 'column' }}

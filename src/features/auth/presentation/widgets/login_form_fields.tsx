@@ -21,6 +21,7 @@ export function LoginFormFields(props: { sizer: Sizer; prefillEmail?: string }):
         validator={Validators.isValidEmail}
         keyboardType="emailAddress"
         textInputAction="next"
+        autofillHint="username"
         prefixIcon={<AppIcon icon={mailGlyph} size={20} color="#1c74e6" />}
         initialValue={props.prefillEmail ?? ''}
       />

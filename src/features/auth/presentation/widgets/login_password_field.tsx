@@ -34,6 +34,7 @@ export function LoginPasswordField(): ReactNode {
         hintText={tr('enterPasswordHere')}
         validator={Validators.validateEmptyFields}
         textInputAction="done"
+        autofillHint="current-password"
         obscureText={obscure}
         prefixIcon={<AppIcon icon={lockGlyph} size={20} color="#1c74e6" />}
         suffixIcon={

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { AccountSession } from '../../../../core/app_managers/account_session';
 import {
   AccountSessionCubit,
   type AccountSessionState,
 } from '../../../../core/app_managers/account_session_cubit';
 import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
+import { ProgressRing } from '../../../../core/common_widgets/progress_ring';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { Utils } from '../../../../core/utils/utils';
@@ -27,6 +28,20 @@ export function ProfileAccountsCard(): ReactNode {
   const accounts = useBloc(AccountSessionCubit);
   const auth = useBloc(AuthCubit);
   const state = useBlocState(accounts, accountsChanged);
+  // signing out waits for the back end: meanwhile the card says so and takes no further taps
+  const [signingOut, setSigningOut] = useState(false);
+  const busy = useRef(false);
+  const signOutWith = (work: () => Promise<void>) => async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSigningOut(true);
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+      setSigningOut(false);
+    }
+  };
 
   const openLogin = (prefillEmail?: string) => {
     auth.prepareLogin(true, { prefillEmail });
@@ -66,7 +81,7 @@ export function ProfileAccountsCard(): ReactNode {
       title={tr('signOutThisAccount')}
       icon={signOutGlyph}
       showChevron={false}
-      onTap={() => void Utils.signOut()}
+      onTap={signOutWith(() => Utils.signOut())}
     />,
   );
   if (state.sessions.length > 1) {
@@ -76,12 +91,45 @@ export function ProfileAccountsCard(): ReactNode {
         title={tr('signOutAllAccounts')}
         icon={signOutAllGlyph}
         showChevron={false}
-        onTap={async () => {
+        onTap={signOutWith(async () => {
           await accounts.logoutAll();
           await AppRouter.instance.pushNamedAndRemoveUntil('/login');
-        }}
+        })}
       />,
     );
   }
-  return <StudentProfileGroupedCard>{rows}</StudentProfileGroupedCard>;
+  return (
+    <div aria-busy={signingOut} style={{ position: 'relative' }}>
+      <div inert={signingOut} style={{ opacity: signingOut ? 0.5 : 1, transition: 'opacity 150ms' }}>
+        <StudentProfileGroupedCard>{rows}</StudentProfileGroupedCard>
+      </div>
+      {signingOut && (
+        <div
+          data-signing-out=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div
+            style={{
+              width: 48,
+              height: 48,
+              borderRadius: '50%',
+              backgroundColor: '#ffffff',
+              boxShadow: '0 4px 12px rgba(11, 37, 69, 0.16)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <ProgressRing size={26} stroke={3} color="#2f89fc" />
+          </div>
+        </div>
+      )}
+    </div>
+  );
 }
