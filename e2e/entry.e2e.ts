@@ -32,6 +32,13 @@ async function signIn(page: Page, t: Texts, email: string, secret = password): P
   await form.getByRole('button', { name: t.signIn, exact: true }).click();
 }
 
+/** A first start that signs in as the demo student and lands on the student home. */
+async function startAsStudent(page: Page, t: Texts): Promise<void> {
+  await page.goto('/');
+  await signIn(page, t, student.email);
+  await expectRoute(page, '/student-home');
+}
+
 async function openAccountsCard(page: Page) {
   // a sheet closed a moment ago may still be sliding away
   await expect(page.locator('[data-root-sheet]')).toHaveCount(0);
@@ -157,9 +164,7 @@ test.describe('the way in', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await page.goto('/');
-    await signIn(page, t, student.email);
-    await expectRoute(page, '/student-home');
+    await startAsStudent(page, t);
     await expect(page.locator('section[data-route]')).toHaveCount(1);
     expect(await storedText(page)).not.toContain(password);
 
@@ -184,9 +189,7 @@ test.describe('several accounts', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await page.goto('/');
-    await signIn(page, t, student.email);
-    await expectRoute(page, '/student-home');
+    await startAsStudent(page, t);
 
     // one account: its row is active and inert, no "sign out of all"
     let card = await openAccountsCard(page);
@@ -266,9 +269,7 @@ test.describe('signing out', () => {
     backend,
   }) => {
     const t = textsOf(appLanguage);
-    await page.goto('/');
-    await signIn(page, t, student.email);
-    await expectRoute(page, '/student-home');
+    await startAsStudent(page, t);
     const card = await openAccountsCard(page);
     let sent = 0;
     page.on('request', (request) => {
@@ -296,9 +297,7 @@ test.describe('language switch', () => {
     const t = textsOf(appLanguage);
     const other: AppLanguage = appLanguage === 'ar' ? 'en' : 'ar';
     const o = textsOf(other);
-    await page.goto('/');
-    await signIn(page, t, student.email);
-    await expectRoute(page, '/student-home');
+    await startAsStudent(page, t);
     let card = await openAccountsCard(page);
     await card.getByRole('button', { name: t.language }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
@@ -321,9 +320,7 @@ test.describe('language switch', () => {
 test.describe('session expiry', () => {
   test('an expired access token is renewed and the app goes on', async ({ page, appLanguage, backend }) => {
     const t = textsOf(appLanguage);
-    await page.goto('/');
-    await signIn(page, t, student.email);
-    await expectRoute(page, '/student-home');
+    await startAsStudent(page, t);
     let card = await openAccountsCard(page);
     await card.getByRole('button', { name: t.addAccount }).click();
     await signIn(page, t, parent.email);
@@ -356,9 +353,7 @@ test.describe('session expiry', () => {
     backend,
   }) => {
     const t = textsOf(appLanguage);
-    await page.goto('/');
-    await signIn(page, t, student.email);
-    await expectRoute(page, '/student-home');
+    await startAsStudent(page, t);
     const card = await openAccountsCard(page);
     await card.getByRole('button', { name: t.addAccount }).click();
     await signIn(page, t, parent.email);
@@ -404,9 +399,7 @@ test.describe('session expiry', () => {
     backend,
   }) => {
     const t = textsOf(appLanguage);
-    await page.goto('/');
-    await signIn(page, t, student.email);
-    await expectRoute(page, '/student-home');
+    await startAsStudent(page, t);
     await backend.post('revoke-refresh', {});
     await backend.post('expire-tokens', {});
     await resumeApp(page);
