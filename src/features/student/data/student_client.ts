@@ -1,4 +1,5 @@
 import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
+import { getJson } from '../../../core/networking/get_json';
 import { type NetworkServices, RemoteDataBundle } from '../../../core/networking/network_services';
 import { objectsOf, readList, readObject } from '../../../core/utils/json_readers';
 import { type DateLike, ParseDate } from '../../../core/utils/parse_date';
@@ -135,6 +136,6 @@ export class StudentClient {
   }
 
   private _get(path: string, query: Record<string, string | number> = {}): Promise<unknown> {
-    return this.networkServices.get(new RemoteDataBundle({ path, body: {}, queryParameters: query }));
+    return getJson(this.networkServices, path, query);
   }
 }
