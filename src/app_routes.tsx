@@ -49,7 +49,7 @@ const StudentAttendanceScreen = placeholder<NoProps>('StudentAttendanceScreen');
 const StudentAssessmentsScreen = lazyScreen<NoProps>(
   'StudentAssessmentsScreen',
   async () =>
-    (await import('../../features/student/presentation/screens/student_assessments_screen'))
+    (await import('./features/student/presentation/screens/student_assessments_screen'))
       .StudentAssessmentsScreen,
 );
 const StudentQuizzesScreen = placeholder<NoProps>('StudentQuizzesScreen');
@@ -57,8 +57,7 @@ const StudentQuizTakeScreen = placeholder<{ quizId: string }>('StudentQuizTakeSc
 const StudentBehaviorScreen = lazyScreen<NoProps>(
   'StudentBehaviorScreen',
   async () =>
-    (await import('../../features/student/presentation/screens/student_behavior_screen'))
-      .StudentBehaviorScreen,
+    (await import('./features/student/presentation/screens/student_behavior_screen')).StudentBehaviorScreen,
 );
 const StudentTuitionScreen = placeholder<NoProps>('StudentTuitionScreen');
 const StudentNotificationsScreen = placeholder<NoProps>('StudentNotificationsScreen');

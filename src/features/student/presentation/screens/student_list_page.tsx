@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppNavyHeader } from '../../../../core/common_widgets/app_navy_header';
-import { AppPageGradient } from '../../../../core/common_widgets/app_page_gradient';
-import { VelmoraScaffold } from '../../../../core/common_widgets/velmora_scaffold';
+import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
+import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
+import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
 import { type PageLoader, StudentPagedCubit } from '../cubit/student_paged_cubit';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppLanguage } from '../../../../../core/app_managers/app_localization';
-import { AppInfoTile } from '../../../../../core/common_widgets/app_info_tile';
-import { AppStatusPill } from '../../../../../core/common_widgets/app_status_pill';
-import { featherIcon } from '../../../../../core/common_widgets/icon_glyph';
+import { featherIcon } from '../../../../../core/common_widgets/base/icon_glyph';
+import { AppInfoTile } from '../../../../../core/common_widgets/cards/app_info_tile';
+import { AppStatusPill } from '../../../../../core/common_widgets/cards/app_status_pill';
 import { FormatDate } from '../../../../../core/utils/format_date';
 import { tr } from '../../../../../translations/i18n';
 import type { AssessmentItem } from '../../../data/assessment_item';

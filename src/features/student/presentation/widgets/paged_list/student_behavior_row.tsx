@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLanguage } from '../../../../../core/app_managers/app_localization';
-import { AppInfoTile } from '../../../../../core/common_widgets/app_info_tile';
-import { featherIcon } from '../../../../../core/common_widgets/icon_glyph';
+import { featherIcon } from '../../../../../core/common_widgets/base/icon_glyph';
+import { AppInfoTile } from '../../../../../core/common_widgets/cards/app_info_tile';
 import { FormatDate } from '../../../../../core/utils/format_date';
 import type { BehaviorItem } from '../../../data/behavior_item';
 import { StudentEnumLabel } from '../../helpers/student_enum_label';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderInApp, setWindowSize } from '../../../../../core/common_widgets/testing/common_views_scope';
+import { renderInApp, setWindowSize } from '../../../../../test/common_views_scope';
 import { AssessmentItem } from '../../../data/assessment_item';
 import { BehaviorItem } from '../../../data/behavior_item';
 import { NamedItem } from '../../../data/named_item';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../../../../core/common_widgets/app_icon';
-import { featherIcon } from '../../../../../core/common_widgets/icon_glyph';
+import { AppIcon } from '../../../../../core/common_widgets/base/app_icon';
+import { featherIcon } from '../../../../../core/common_widgets/base/icon_glyph';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
 

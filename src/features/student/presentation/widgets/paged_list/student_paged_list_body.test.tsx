@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp, setWindowSize } from '../../../../../core/common_widgets/testing/common_views_scope';
 import { ResponsiveWidget } from '../../../../../core/external_packages/responsive_manager/responsive_widget';
 import { BlocValueProvider } from '../../../../../core/state/bloc_react';
 import { AppToast } from '../../../../../core/toast/app_toast';
+import { renderInApp, setWindowSize } from '../../../../../test/common_views_scope';
+import { HeldReplies, settle } from '../../../../../test/held_replies_test_kit';
 import { PagedResult } from '../../../data/paged_result';
-import { HeldReplies, settle } from '../../cubit/held_replies_test_kit';
 import { StudentPagedCubit } from '../../cubit/student_paged_cubit';
 import { StudentPagedListBody } from './student_paged_list_body';
 

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { AppLoadingWidget } from '../../../../../core/common_widgets/app_loading_widget';
-import { AppPullToRefresh } from '../../../../../core/common_widgets/app_pull_to_refresh';
-import { EmptyErrorWidget } from '../../../../../core/common_widgets/empty_error_widget';
-import { whenNearEnd } from '../../../../../core/common_widgets/near_end';
+import { AppLoadingWidget } from '../../../../../core/common_widgets/feedback/app_loading_widget';
+import { EmptyErrorWidget } from '../../../../../core/common_widgets/feedback/empty_error_widget';
+import { AppPullToRefresh } from '../../../../../core/common_widgets/lists/app_pull_to_refresh';
+import { whenNearEnd } from '../../../../../core/common_widgets/lists/near_end';
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
 import { useBloc, useBlocState } from '../../../../../core/state/bloc_react';
 import { reactKeys } from '../../../../../core/utils/react_keys';

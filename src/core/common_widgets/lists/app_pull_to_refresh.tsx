@@ -6,9 +6,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useBrand } from '../branding/brand_context';
+import { useBrand } from '../../branding/brand_context';
+import { ProgressRing } from '../feedback/progress_ring';
 import { type ScrollMetrics, scrollMetricsOf } from './near_end';
-import { ProgressRing } from './progress_ring';
 
 /** How far the indicator must be pulled before a release refreshes. */
 export const pullToRefreshTrigger = 64;
