@@ -56,37 +56,37 @@ export function StudentProfileTab(): ReactNode {
           paddingInline: sizer.w(20),
           paddingTop: 4,
           paddingBottom: 32,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 18,
           boxSizing: 'border-box',
         }}
       >
-        <StudentProfileHeroCard home={home} />
-        <StudentProfileShortcutRow />
-        <StudentRecentQuizAttemptsSection
-          attempts={home?.recentQuizAttempts ?? []}
-          onSeeAll={() => nav.select(AppNavTab.quiz)}
-        />
-        <StudentProfileGroupedCard>
-          <StudentProfileLanguageCard key="language" />
-          <ProfileNotificationMenuTile
-            key="notifications"
-            onTap={() => void AppRouter.instance.push('/student-notifications')}
+        {/* the column inside the scrolling box, so its cards keep their height */}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>
+          <StudentProfileHeroCard home={home} />
+          <StudentProfileShortcutRow />
+          <StudentRecentQuizAttemptsSection
+            attempts={home?.recentQuizAttempts ?? []}
+            onSeeAll={() => nav.select(AppNavTab.quiz)}
           />
-        </StudentProfileGroupedCard>
-        <StudentProfileGroupedCard>
-          {menu.map((tile) => (
-            <StudentProfileMenuTile
-              key={tile.titleKey}
-              title={tr(tile.titleKey)}
-              icon={featherIcon(tile.codePoint)}
-              showChevron
-              onTap={() => run(tile.action)}
+          <StudentProfileGroupedCard>
+            <StudentProfileLanguageCard key="language" />
+            <ProfileNotificationMenuTile
+              key="notifications"
+              onTap={() => void AppRouter.instance.push('/student-notifications')}
             />
-          ))}
-        </StudentProfileGroupedCard>
-        <ProfileAccountsCard />
+          </StudentProfileGroupedCard>
+          <StudentProfileGroupedCard>
+            {menu.map((tile) => (
+              <StudentProfileMenuTile
+                key={tile.titleKey}
+                title={tr(tile.titleKey)}
+                icon={featherIcon(tile.codePoint)}
+                showChevron
+                onTap={() => run(tile.action)}
+              />
+            ))}
+          </StudentProfileGroupedCard>
+          <ProfileAccountsCard />
+        </div>
       </div>
     </div>
   );

@@ -80,7 +80,7 @@ export function StudentProfileHeroCard(props: { home: StudentHomeModel | undefin
             </ButtonBase>
           </div>
         </div>
-        <div style={{ height: 1, backgroundColor: '#33ffffff', marginTop: 16, marginBottom: 12 }} />
+        <div style={{ height: 1, backgroundColor: '#ffffff33', marginTop: 16, marginBottom: 12 }} />
         <ButtonBase
           onClick={() => void AppRouter.instance.push('/student-attendance')}
           aria-label={tr('attendance')}
