@@ -15,10 +15,10 @@ afterEach(() => {
 
 describe('quizChipLook', () => {
   it.each([
-    ['open, attempted', { canSubmit: true, attempt }, () => tr('retakeQuiz'), '#1c74e6', '#e8f3ff'],
-    ['open, never taken', { canSubmit: true }, () => tr('takeQuiz'), '#1c74e6', '#e8f3ff'],
-    ['closed, attempted', { canSubmit: false, attempt }, () => '7.5/10', '#22c55e', '#dcfce7'],
-    ['closed, never taken', { canSubmit: false }, () => tr('quizClosed'), '#64748b', '#f2f4f7'],
+    ['open, attempted', { canSubmit: true, attempt }, (): string => tr('retakeQuiz'), '#1c74e6', '#e8f3ff'],
+    ['open, never taken', { canSubmit: true }, (): string => tr('takeQuiz'), '#1c74e6', '#e8f3ff'],
+    ['closed, attempted', { canSubmit: false, attempt }, (): string => '7.5/10', '#22c55e', '#dcfce7'],
+    ['closed, never taken', { canSubmit: false }, (): string => tr('quizClosed'), '#64748b', '#f2f4f7'],
   ] as const)('%s', (_, json, label, color, background) => {
     renderInApp(null);
     expect(quizChipLook(QuizItem.fromJson(json))).toEqual({ label: label(), color, background });
