@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showRootBottomSheet } from '../../../../../core/common_widgets/root_bottom_sheet';
+import { showRootBottomSheet } from '../../../../../core/common_widgets/navigation/root_bottom_sheet';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
 import { ExamDetailRows } from '../../helpers/exam_detail_rows';

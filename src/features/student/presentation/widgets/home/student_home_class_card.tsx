@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLanguage } from '../../../../../core/app_managers/app_localization';
 import { useBrand } from '../../../../../core/branding/brand_context';
-import { AppSoftCard } from '../../../../../core/common_widgets/app_soft_card';
+import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import type { ScheduleItem } from '../../../data/schedule_item';

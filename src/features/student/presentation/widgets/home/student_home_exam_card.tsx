@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLanguage } from '../../../../../core/app_managers/app_localization';
-import { AppSoftCard } from '../../../../../core/common_widgets/app_soft_card';
+import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
 import type { AssignedWorkItem } from '../../../data/assigned_work_item';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { clippedLineRoom } from '../../../../../core/common_widgets/clipped_line_room';
+import { clippedLineRoom } from '../../../../../core/common_widgets/base/clipped_line_room';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 
 /** A title at the start and a mark at the end of one line. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../../../../core/common_widgets/app_icon';
-import { AppSoftCard } from '../../../../../core/common_widgets/app_soft_card';
-import { clippedLineRoom } from '../../../../../core/common_widgets/clipped_line_room';
-import { FeatherIcons, type IconGlyph } from '../../../../../core/common_widgets/icon_glyph';
+import { AppIcon } from '../../../../../core/common_widgets/base/app_icon';
+import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
+import { clippedLineRoom } from '../../../../../core/common_widgets/base/clipped_line_room';
+import { FeatherIcons, type IconGlyph } from '../../../../../core/common_widgets/base/icon_glyph';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../../core/routing/app_router';
 
