@@ -9,6 +9,7 @@ import { StudentNavCubit } from '../cubit/student_nav_cubit';
 export function useStudentTabSelect(): (tab: AppNavTab) => void {
   let nav: StudentNavCubit | undefined;
   try {
+    // biome-ignore lint/correctness/useHookAtTopLevel: the context read always runs; only the fallback to the registry throws
     nav = useBloc(StudentNavCubit);
   } catch {
     nav = undefined;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppStatusDot } from '../../../../../core/common_widgets/cards/app_status_dot';
 import { clippedLineRoom } from '../../../../../core/common_widgets/base/clipped_line_room';
+import { AppStatusDot } from '../../../../../core/common_widgets/cards/app_status_dot';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 
 const oneLine = {

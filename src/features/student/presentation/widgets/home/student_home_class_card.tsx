@@ -32,7 +32,11 @@ export function StudentHomeClassCard(props: {
   const timeColor = isNext ? '#ffffff' : '#64748b';
   const name = item.subject.name ?? '';
   return (
-    <div style={{ width: homeCardWidth, flexShrink: 0 }} data-next-class={isNext ? '' : undefined}>
+    <div
+      style={{ width: homeCardWidth, flexShrink: 0 }}
+      data-class-card=""
+      data-next-class={isNext ? '' : undefined}
+    >
       <AppSoftCard
         color={isNext ? brand.primary : '#ffffff'}
         borderRadius={22}

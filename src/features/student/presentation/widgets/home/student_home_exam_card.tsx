@@ -6,8 +6,8 @@ import { tr } from '../../../../../translations/i18n';
 import type { AssignedWorkItem } from '../../../data/assigned_work_item';
 import { ExamDetailsData } from '../../helpers/exam_details_data';
 import { StudentExamDetailsSheet } from '../exam/student_exam_details_sheet';
-import { homeCardHeight, homeCardWidth } from './student_home_class_card';
 import { studentHomeCardTime } from './student_home_card_time';
+import { homeCardHeight, homeCardWidth } from './student_home_class_card';
 
 /** One of today's exams, in the exam colour; a tap opens its details. */
 export function StudentHomeExamCard(props: { exam: AssignedWorkItem; className?: string }): ReactNode {
@@ -46,7 +46,9 @@ export function StudentHomeExamCard(props: { exam: AssignedWorkItem; className?:
               {title}
             </div>
             <div style={{ flex: 1 }} />
-            <div style={{ ...styles.s12W400, lineHeight: 1.3 }}>{studentHomeCardTime(exam.endTime, language)}</div>
+            <div style={{ ...styles.s12W400, lineHeight: 1.3 }}>
+              {studentHomeCardTime(exam.endTime, language)}
+            </div>
           </div>
         }
       />

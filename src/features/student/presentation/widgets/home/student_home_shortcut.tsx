@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../../../../core/common_widgets/base/app_icon';
-import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { clippedLineRoom } from '../../../../../core/common_widgets/base/clipped_line_room';
 import { FeatherIcons, type IconGlyph } from '../../../../../core/common_widgets/base/icon_glyph';
+import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../../core/routing/app_router';
 
@@ -31,7 +31,14 @@ export function StudentHomeShortcut(props: StudentHomeShortcutProps): ReactNode 
       onTap={tap}
       label={props.label}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', justifyContent: 'space-between' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            justifyContent: 'space-between',
+          }}
+        >
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <div
               style={{

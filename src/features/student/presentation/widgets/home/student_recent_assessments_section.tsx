@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { AppEmptyHint } from '../../../../../core/common_widgets/feedback/app_empty_hint';
 import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_section_header';
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { symmetricInsets } from '../../../../../core/common_widgets/cards/edge_insets';
+import { AppEmptyHint } from '../../../../../core/common_widgets/feedback/app_empty_hint';
 import { AppRouter } from '../../../../../core/routing/app_router';
 import { tr } from '../../../../../translations/i18n';
 import type { AssessmentItem } from '../../../data/assessment_item';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppEmptyHint } from '../../../../../core/common_widgets/feedback/app_empty_hint';
 import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_section_header';
+import { AppEmptyHint } from '../../../../../core/common_widgets/feedback/app_empty_hint';
 import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
 import { tr } from '../../../../../translations/i18n';
 import type { AssignedWorkItem } from '../../../data/assigned_work_item';
