@@ -13,6 +13,8 @@ export interface QuizMathTextProps {
   style: CSSProperties;
   /** Display maths on a line of its own. */
   block: boolean;
+  /** False shows the readable text without typesetting (the text around it has spent its share). */
+  typeset?: boolean;
 }
 
 type RenderedPart = { kind: 'text'; value: string } | { kind: 'math'; node: HTMLElement };
@@ -45,11 +47,22 @@ const katexBox: CSSProperties = {
   clipPath: 'inset(-0.5em -0.25em)',
 };
 
-/** Puts KaTeX's own DOM in place; no markup string is parsed on the way. */
+/**
+ * Puts KaTeX's own DOM in place; no markup string is parsed on the way. A formula wider than the
+ * room it has scrolls inside its box rather than widening the screen; only then, since a scrolling
+ * box no longer sits on the text's baseline.
+ */
 function KatexNode(props: { node: HTMLElement }): ReactNode {
   const host = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    host.current?.replaceChildren(props.node);
+    const box = host.current;
+    if (box === null) return;
+    box.replaceChildren(props.node);
+    const wide = box.scrollWidth > box.clientWidth + 1;
+    box.style.overflowX = wide ? 'auto' : '';
+    box.style.overflowY = wide ? 'hidden' : '';
+    box.style.verticalAlign = wide ? 'middle' : '';
+    box.style.clipPath = wide ? 'none' : '';
   }, [props.node]);
   return <span ref={host} style={katexBox} />;
 }
@@ -58,7 +71,11 @@ function KatexNode(props: { node: HTMLElement }): ReactNode {
 export function QuizMathText(props: QuizMathTextProps): ReactNode {
   const rendererLatex = toRendererLatex(props.latex);
   const readable = latexToReadable(props.latex);
-  const rendering = useMemo(() => renderFormula(rendererLatex, props.block), [rendererLatex, props.block]);
+  const typeset = props.typeset ?? true;
+  const rendering = useMemo(
+    () => (typeset ? renderFormula(rendererLatex, props.block) : null),
+    [rendererLatex, props.block, typeset],
+  );
   const layout: CSSProperties = props.block
     ? { display: 'block', textAlign: 'center', margin: '8px 0', overflowX: 'auto', overflowY: 'hidden' }
     : { display: 'inline', verticalAlign: 'baseline' };
@@ -67,6 +84,8 @@ export function QuizMathText(props: QuizMathTextProps): ReactNode {
     ...layout,
     direction: 'ltr',
     unicodeBidi: 'isolate',
+    // a long fallback or word run breaks rather than widening the screen
+    overflowWrap: 'anywhere',
   };
   // words read as the sentence around them: they keep its weight
   const wordStyle: CSSProperties = { fontWeight: props.style.fontWeight ?? 400 };
