@@ -1,5 +1,5 @@
 import { quizHostileCases, remoteImageAddress } from '../src/test/quiz_hostile_cases';
-import { backendUrl, expect, snap, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 
 const cases = quizHostileCases('');
 
@@ -7,8 +7,15 @@ test('hostile quiz texts neither freeze, widen the page nor fetch from elsewhere
   page,
   appLanguage,
   baseURL,
+  backendUrl,
 }) => {
-  const allowed = [new URL(baseURL ?? '/').origin, new URL(backendUrl).origin, 'http://localhost:'];
+  // the app, and its back end under either loopback name
+  const backendPort = new URL(backendUrl).port;
+  const allowed = [
+    new URL(baseURL ?? '/').origin,
+    `http://127.0.0.1:${backendPort}/`,
+    `http://localhost:${backendPort}/`,
+  ];
   const foreign: string[] = [];
   page.on('request', (request) => {
     const url = request.url();
