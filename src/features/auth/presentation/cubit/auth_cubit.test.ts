@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
@@ -210,7 +210,7 @@ describe('AuthCubit.splashInitialEvent', () => {
 });
 
 describe('AuthCubit.splashInitialEvent with a profile reply that does not fit', () => {
-  const json = (body: unknown) => () => HttpResponse.json(body);
+  const json = (body: JsonBodyType) => () => HttpResponse.json(body);
   const cases: Array<{ name: string; reply: () => Response; page: ToWhichPageShouldINavigate }> = [
     {
       name: 'wrong kinds',
@@ -222,7 +222,11 @@ describe('AuthCubit.splashInitialEvent with a profile reply that does not fit', 
       reply: json({ data: { id: student.id, email: student.email, role: 'STUDENT' } }),
       page: ToWhichPageShouldINavigate.login,
     },
-    { name: 'empty', reply: () => new HttpResponse(null, { status: 200 }), page: ToWhichPageShouldINavigate.login },
+    {
+      name: 'empty',
+      reply: () => new HttpResponse(null, { status: 200 }),
+      page: ToWhichPageShouldINavigate.login,
+    },
     {
       name: 'malformed',
       reply: () =>
@@ -232,7 +236,11 @@ describe('AuthCubit.splashInitialEvent with a profile reply that does not fit', 
       page: ToWhichPageShouldINavigate.login,
     },
     { name: '{"success": true}', reply: json({ success: true }), page: ToWhichPageShouldINavigate.login },
-    { name: 'an empty id', reply: json({ data: { id: ' ', role: 'PARENT' } }), page: ToWhichPageShouldINavigate.login },
+    {
+      name: 'an empty id',
+      reply: json({ data: { id: ' ', role: 'PARENT' } }),
+      page: ToWhichPageShouldINavigate.login,
+    },
     {
       name: 'missing role, blank name, e-mail of another kind',
       reply: json({ data: { id: parent.id, name: '', email: false } }),
@@ -255,7 +263,11 @@ describe('AuthCubit.splashInitialEvent with a profile reply that does not fit', 
     expect(await AccountSessionStore.activeUserId()).toBe(parent.id);
     if (page === ToWhichPageShouldINavigate.parentHome) {
       expect(await SharedPreferencesHelpers.getUserRole()).toBe('PARENT');
-      expect(AppSessionGlobals.currentUser).toMatchObject({ id: parent.id, email: parent.email, role: 'PARENT' });
+      expect(AppSessionGlobals.currentUser).toMatchObject({
+        id: parent.id,
+        email: parent.email,
+        role: 'PARENT',
+      });
     } else {
       expect(AppSessionGlobals.currentUser).toBeUndefined();
     }
