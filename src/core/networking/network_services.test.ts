@@ -193,6 +193,31 @@ describe('NetworkServices failures', () => {
     expect(failure).toMatchObject({ statusCode: 502 });
   });
 
+  it('a held token echoed under any key never reaches the log', async () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.held-access-token.sig';
+    await SharedPreferencesHelpers.setToken(token);
+    await SharedPreferencesHelpers.setRefreshToken('held-refresh-token-1234');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(
+      http.get(url('mobile/student/home'), () =>
+        HttpResponse.json(
+          {
+            message: 'Bad',
+            echo: token,
+            nested: { note: `Bearer ${token}`, list: ['held-refresh-token-1234'] },
+          },
+          { status: 500 },
+        ),
+      ),
+    );
+    await NetworkServices.instance.get(bundle('mobile/student/home')).catch(() => undefined);
+    const text = logged.mock.calls.flat().join('\n');
+    expect(text).toContain('mobile/student/home');
+    expect(text).toContain('***');
+    expect(text).not.toContain('held-access-token');
+    expect(text).not.toContain('held-refresh-token');
+  });
+
   it('a lost connection is a BackendException with noInternet', async () => {
     server.use(http.get(url('mobile/student/home'), () => HttpResponse.error()));
     const failure = await NetworkServices.instance
