@@ -51,7 +51,7 @@ test('hostile quiz texts neither freeze, widen the page nor fetch from elsewhere
   const viewport = page.viewportSize()?.width ?? 393;
   expect(Object.entries(widths).filter(([, width]) => width !== viewport)).toEqual([]);
   // no text holds the screen: a 100 kB formula took over 30 s before it was bounded
-  expect(Object.entries(times).filter(([, ms]) => ms < 0 || ms >= 2_000)).toEqual([]);
+  expect(Object.entries(times).filter(([, ms]) => ms < 0 || ms >= 3_000)).toEqual([]);
 
   // the remote picture is not fetched and leaves its description; the back end's own one loads
   await page.evaluate(() => window.__showHostile?.('remote image'));

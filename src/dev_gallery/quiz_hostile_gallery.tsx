@@ -1,6 +1,6 @@
 import { CssBaseline } from '@mui/material';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
 import { LazyQuizHtmlView, LazyQuizMathText } from '../core/common_widgets/quiz/lazy_quiz_views';
 import { NetworkConfigurations } from '../core/configurations/network_configurations';
 import { type QuizHostileCase, quizHostileCases } from '../test/quiz_hostile_cases';
@@ -39,7 +39,7 @@ function CaseView(props: { item: QuizHostileCase; startedAt: number }): ReactNod
 
 /** "#/__gallery/quiz_hostile": one hostile quiz text at a time, shown by `window.__showHostile`. */
 export default function QuizHostileGallery(): ReactNode {
-  const cases = quizHostileCases(new URL(NetworkConfigurations.env.serverRoot).origin);
+  const cases = useMemo(() => quizHostileCases(new URL(NetworkConfigurations.env.serverRoot).origin), []);
   const [shown, setShown] = useState<{ item: QuizHostileCase; startedAt: number } | null>(null);
   useLayoutEffect(() => {
     window.__showHostile = (name) => {

@@ -2,7 +2,7 @@ import 'katex/dist/katex.min.css';
 import './quiz_math.css';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { latexToReadable, toRendererLatex } from '../../helpers/quiz_html/latex_conversions';
-import { renderKatex } from './katex_formula';
+import { maxTypesetFormulaLength, renderKatex } from './katex_formula';
 import { canSplitFormula, latexWithTextWords, mathTextParts } from './math_text_parts';
 import { quizMathTextStyle } from './quiz_math_style';
 
@@ -20,6 +20,7 @@ export interface QuizMathTextProps {
 type RenderedPart = { kind: 'text'; value: string } | { kind: 'math'; node: HTMLElement };
 
 function renderFormula(latex: string, block: boolean): RenderedPart[] | null {
+  if (latex.length > maxTypesetFormulaLength) return null;
   const parts = mathTextParts(latex);
   if (block || !canSplitFormula(latex)) {
     const node = renderKatex(latexWithTextWords(parts), block);
@@ -47,10 +48,19 @@ const katexBox: CSSProperties = {
   clipPath: 'inset(-0.5em -0.25em)',
 };
 
+/** A formula wider than its room scrolls inside its box; only then, as a scrolling box leaves the baseline. */
+function fitToRoom(box: HTMLElement): void {
+  const wide = box.scrollWidth > box.clientWidth + 1;
+  box.style.overflowX = wide ? 'auto' : '';
+  box.style.overflowY = wide ? 'hidden' : '';
+  box.style.verticalAlign = wide ? 'middle' : String(katexBox.verticalAlign);
+  box.style.clipPath = wide ? 'none' : String(katexBox.clipPath);
+}
+
 /**
- * Puts KaTeX's own DOM in place; no markup string is parsed on the way. A formula wider than the
- * room it has scrolls inside its box rather than widening the screen; only then, since a scrolling
- * box no longer sits on the text's baseline.
+ * Puts KaTeX's own DOM in place; no markup string is parsed on the way. The width is read once
+ * layout is done (a resize observer), not right after the insertion: reading it there made the
+ * browser lay the whole page out again for every formula of a text.
  */
 function KatexNode(props: { node: HTMLElement }): ReactNode {
   const host = useRef<HTMLSpanElement>(null);
@@ -58,11 +68,9 @@ function KatexNode(props: { node: HTMLElement }): ReactNode {
     const box = host.current;
     if (box === null) return;
     box.replaceChildren(props.node);
-    const wide = box.scrollWidth > box.clientWidth + 1;
-    box.style.overflowX = wide ? 'auto' : '';
-    box.style.overflowY = wide ? 'hidden' : '';
-    box.style.verticalAlign = wide ? 'middle' : '';
-    box.style.clipPath = wide ? 'none' : '';
+    const observer = new ResizeObserver(() => fitToRoom(box));
+    observer.observe(box);
+    return () => observer.disconnect();
   }, [props.node]);
   return <span ref={host} style={katexBox} />;
 }
