@@ -273,3 +273,23 @@ describe('AuthCubit.splashInitialEvent with a profile reply that does not fit', 
     }
   });
 });
+
+describe('AuthCubit.refreshBranding', () => {
+  it.each([
+    ['its own account', parent.id, '#445566'],
+    ['another user', student.id, '#0A0B0C'],
+  ])('a reply for %s: the branding is then %s', async (_name, id, applied) => {
+    await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], parent.id);
+    backend.server.use(
+      http.get(`${NetworkConfigurations.baseUrl}mobile/auth/me`, () =>
+        HttpResponse.json({ data: { id, role: 'PARENT', branding: { primaryColor: '#445566' } } }),
+      ),
+    );
+    try {
+      await auth().refreshBranding();
+    } finally {
+      backend.server.resetHandlers(...backend.handlers());
+    }
+    expect((await SharedPreferencesHelpers.getBrandingSnapshot())?.primaryColor).toBe(applied);
+  });
+});

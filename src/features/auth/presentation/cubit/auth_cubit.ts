@@ -278,7 +278,10 @@ export class AuthCubit extends SafeCubit<AuthState> {
       const token = await SharedPreferencesHelpers.getToken();
       if (!token) return;
       const result = await new ProfileDataUseCase().call();
-      if (result.isRight) await sl.get(BrandingCubit).applySnapshot(result.value.branding);
+      if (result.isLeft) return;
+      // another user's reply brands nothing
+      if (!isProfileOfAccount(result.value.user, await AccountSessionStore.activeUserId())) return;
+      await sl.get(BrandingCubit).applySnapshot(result.value.branding);
     } catch {
       // the branding stays as it is
     }
