@@ -3,7 +3,7 @@ import { AppSessionGlobals } from '../../../../core/app_managers/app_session_glo
 import { SharedPreferencesHelpers } from '../../../../core/app_managers/shared_preferences_helpers';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
 import { sl } from '../../../../core/state/service_registry';
-import { NotificationCubit } from '../../../auth/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
 import type { StudentHomeModel } from '../../../student/data/student_home_model';
 import type { ParentChildCard } from '../../data/parent_child_card';
 import type { ParentHomeModel } from '../../data/parent_home_model';
