@@ -185,7 +185,8 @@ export class ParentCubit extends SafeCubit<ParentState> {
     return generation === this._homeGeneration && !this.isClosed && this._isOwnAccount();
   }
 
+  // a shell opened before any user was known has no account to compare with
   private _isOwnAccount(): boolean {
-    return AppSessionGlobals.currentUser?.id === this._userId;
+    return this._userId === undefined || AppSessionGlobals.currentUser?.id === this._userId;
   }
 }
