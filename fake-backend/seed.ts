@@ -64,7 +64,7 @@ export function createSeed(): Db {
       accessTokens: {},
       refreshTokens: {},
       pushTokens: {},
-      unreadCounts: { 'u-student-1': 3, 'u-parent-1': 2, 'u-teacher-1': 1 },
+      unreadCounts: { 'u-student-1': 3, 'u-parent-1': 2, 'u-teacher-1': 4 },
       issued: 0,
     },
     users: [
