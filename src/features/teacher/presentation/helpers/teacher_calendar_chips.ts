@@ -1,5 +1,5 @@
+import type { TranslationKey } from '../../../../translations/i18n';
 import { CalendarEventFilter } from '../../../student/presentation/cubit/calendar_event_filter';
-import type { TranslationKey } from '../../../../translations/en';
 
 /** The teacher's four chips in order: the filter each sets and its label. "quizzes" sets the exam filter. */
 export const teacherCalendarChips: ReadonlyArray<{ filter: CalendarEventFilter; label: TranslationKey }> = [
@@ -12,5 +12,5 @@ export const teacherCalendarChips: ReadonlyArray<{ filter: CalendarEventFilter; 
 /** The chip of a filter; a filter the bar does not offer (holiday, activity) shows the first chip. */
 export function teacherCalendarChipIndex(filter: CalendarEventFilter): number {
   const index = teacherCalendarChips.findIndex((chip) => chip.filter === filter);
-  return index < 0 ? 0 : index;
+  return Math.max(index, 0);
 }

@@ -22,6 +22,11 @@ export function sessionStartLabel(startTime: string | undefined, language: strin
 /** Subject • end time, each left out when missing or empty; an end time that does not parse is not shown. */
 export function sessionDetailLine(session: TeacherSession, language: string): string {
   const subject = session.subject.name;
-  const end = session.endTime === undefined || session.endTime === '' ? null : FormatDate.time(session.endTime, language);
-  return [subject, end].filter((part): part is string => part !== undefined && part !== null && part !== '').join(' • ');
+  const end =
+    session.endTime === undefined || session.endTime === ''
+      ? null
+      : FormatDate.time(session.endTime, language);
+  return [subject, end]
+    .filter((part): part is string => part !== undefined && part !== null && part !== '')
+    .join(' • ');
 }

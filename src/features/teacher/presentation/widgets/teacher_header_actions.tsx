@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
-import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_profile_avatar';
+import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { TeacherNavCubit } from '../cubit/teacher_nav_cubit';
 import { TeacherNotificationButton } from './teacher_notification_button';

@@ -10,7 +10,9 @@ export function TeacherHomeBody(props: { sizer: Sizer }): ReactNode {
   const cubit = useBloc(TeacherCubit);
   return (
     <TeacherHomeGate
-      content={(home) => <TeacherHomeContent home={home} sizer={props.sizer} onRefresh={() => cubit.loadHome()} />}
+      content={(home) => (
+        <TeacherHomeContent home={home} sizer={props.sizer} onRefresh={() => cubit.loadHome()} />
+      )}
     />
   );
 }

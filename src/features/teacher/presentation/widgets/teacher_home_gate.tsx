@@ -7,7 +7,9 @@ import type { TeacherHomeModel } from '../../data/teacher_home_model';
 import { TeacherCubit, type TeacherState, TeacherStatus } from '../cubit/teacher_cubit';
 
 function shownChanged(previous: TeacherState, current: TeacherState): boolean {
-  return previous.status !== current.status || previous.error !== current.error || previous.home !== current.home;
+  return (
+    previous.status !== current.status || previous.error !== current.error || previous.home !== current.home
+  );
 }
 
 /**
@@ -22,6 +24,11 @@ export function TeacherHomeGate(props: { content: (home: TeacherHomeModel) => Re
   }
   if (state.status !== TeacherStatus.error && state.home !== undefined) return props.content(state.home);
   return (
-    <EmptyErrorWidget isError title={tr('error')} message={state.error ?? ''} onRetry={() => void cubit.loadHome()} />
+    <EmptyErrorWidget
+      isError
+      title={tr('error')}
+      message={state.error ?? ''}
+      onRetry={() => void cubit.loadHome()}
+    />
   );
 }

@@ -13,7 +13,14 @@ export function TeacherHomeHeader(props: { home: TeacherHomeModel }): ReactNode 
   const { home } = props;
   const firstName = teacherFirstName(home.teacherName, AppSessionGlobals.currentUser?.name);
   return (
-    <div style={{ paddingTop: 'calc(12px + env(safe-area-inset-top, 0px))', display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div
+      style={{
+        paddingTop: 'calc(12px + env(safe-area-inset-top, 0px))',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+      }}
+    >
       <AppSchoolIdentity name={home.schoolName} nameAr={home.schoolNameAr} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <h1

@@ -55,7 +55,10 @@ export function TeacherSessionCard(props: { session: TeacherSession }): ReactNod
                 {session.classInfo.label}
               </div>
               {detail !== '' && (
-                <div data-session-detail="" style={{ ...styles.s12W400, color: '#64748b', lineHeight: 1.3, ...oneLine }}>
+                <div
+                  data-session-detail=""
+                  style={{ ...styles.s12W400, color: '#64748b', lineHeight: 1.3, ...oneLine }}
+                >
                   {detail}
                 </div>
               )}
