@@ -10,6 +10,9 @@ import { useBrand } from '../../branding/brand_context';
 import { ProgressRing } from '../feedback/progress_ring';
 import { type ScrollMetrics, scrollMetricsOf } from './near_end';
 
+/** How far a pressed pointer may move and still be a click. */
+const clickSlop = 4;
+
 /** How far the indicator must be pulled before a release refreshes. */
 export const pullToRefreshTrigger = 64;
 const maxPull = 96;
@@ -93,11 +96,14 @@ export function AppPullToRefresh(props: AppPullToRefreshProps): ReactNode {
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch') return;
     if (event.button !== 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     start(event.clientY);
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch' || drag.current === null) return;
+    // captured only once it moves: a capture taken on press would take the click from the row pressed
+    if (Math.abs(event.clientY - drag.current.startY) > clickSlop) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     move(event.clientY);
   };
   const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {

@@ -20,14 +20,13 @@ export function TeacherCalendarTab(): ReactNode {
           paddingInline: 20,
           paddingBottom: 24,
           boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
         }}
       >
-        <StudentCalendarWeekSection />
-        <TeacherCalendarFilterBar />
-        <StudentCalendarDaySection />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <StudentCalendarWeekSection />
+          <TeacherCalendarFilterBar />
+          <StudentCalendarDaySection />
+        </div>
       </AppPullToRefresh>
     </div>
   );

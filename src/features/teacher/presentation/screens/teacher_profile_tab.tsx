@@ -34,39 +34,38 @@ export function TeacherProfileTab(): ReactNode {
               paddingTop: 4,
               paddingBottom: 24,
               boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 16,
             }}
           >
-            <TeacherProfileHeroCard home={home} />
-            <StudentProfileGroupedCard>
-              <StudentProfileLanguageCard />
-              <TeacherProfileNotificationRow
-                onTap={() => void AppRouter.instance.push('/teacher-notifications')}
-              />
-            </StudentProfileGroupedCard>
-            <StudentProfileGroupedCard>
-              <StudentProfileMenuTile
-                title={tr('calendar')}
-                icon={featherIcon(61735)}
-                showChevron
-                onTap={() => nav.select(AppNavTab.calendar)}
-              />
-              <StudentProfileMenuTile
-                title={tr('classes')}
-                icon={featherIcon(61731)}
-                showChevron
-                onTap={() => nav.select(AppNavTab.academic)}
-              />
-              <StudentProfileMenuTile
-                title={tr('quizzes')}
-                icon={featherIcon(61826)}
-                showChevron
-                onTap={() => nav.select(AppNavTab.quiz)}
-              />
-            </StudentProfileGroupedCard>
-            <ProfileAccountsCard />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+              <TeacherProfileHeroCard home={home} />
+              <StudentProfileGroupedCard>
+                <StudentProfileLanguageCard />
+                <TeacherProfileNotificationRow
+                  onTap={() => void AppRouter.instance.push('/teacher-notifications')}
+                />
+              </StudentProfileGroupedCard>
+              <StudentProfileGroupedCard>
+                <StudentProfileMenuTile
+                  title={tr('calendar')}
+                  icon={featherIcon(61735)}
+                  showChevron
+                  onTap={() => nav.select(AppNavTab.calendar)}
+                />
+                <StudentProfileMenuTile
+                  title={tr('classes')}
+                  icon={featherIcon(61731)}
+                  showChevron
+                  onTap={() => nav.select(AppNavTab.academic)}
+                />
+                <StudentProfileMenuTile
+                  title={tr('quizzes')}
+                  icon={featherIcon(61826)}
+                  showChevron
+                  onTap={() => nav.select(AppNavTab.quiz)}
+                />
+              </StudentProfileGroupedCard>
+              <ProfileAccountsCard />
+            </div>
           </AppPullToRefresh>
         )}
       />

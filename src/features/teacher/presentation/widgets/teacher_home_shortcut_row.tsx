@@ -57,7 +57,7 @@ export function TeacherHomeShortcutRow(): ReactNode {
         />,
       ].map((card) => (
         // a cell is 1.35 times as wide as it is tall
-        <div key={card.key} style={{ aspectRatio: '1.35', minWidth: 0 }}>
+        <div key={card.key} style={{ aspectRatio: '1.35', minWidth: 0, display: 'flex' }}>
           {card}
         </div>
       ))}
