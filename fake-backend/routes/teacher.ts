@@ -6,6 +6,7 @@ import {
   type TeacherCalendarEntrySeed,
   type TeacherClassSeed,
   type TeacherSeed,
+  type TeacherSubjectSeed,
   teacherSeed,
   teacherSubjects,
 } from '../teacher_seed';
@@ -45,9 +46,14 @@ export function teacherOf(context: BackendContext, request: FakeRequest): UserSe
 
 const allSubjects = Object.values(teacherSubjects);
 
-function subjectJson(subjectId: string | undefined): Json {
+// "name" follows the request's language, as the class names do; "nameAr" stays beside it
+function namedSubject(subject: TeacherSubjectSeed, lang: Lang): Json {
+  return { id: subject.id, name: lang === 'ar' ? subject.nameAr : subject.name, nameAr: subject.nameAr };
+}
+
+function subjectJson(subjectId: string | undefined, lang: Lang): Json {
   const subject = allSubjects.find((one) => one.id === subjectId);
-  return subject === undefined ? null : { ...subject };
+  return subject === undefined ? null : namedSubject(subject, lang);
 }
 
 function subjectName(subjectId: string | undefined, lang: Lang): string | null {
@@ -63,7 +69,7 @@ export function teacherClassJson(seed: TeacherSeed, schoolClass: TeacherClassSee
     classNumber: schoolClass.classNumber,
     gradeName: say(schoolClass.gradeName, lang),
     studentCount: schoolClass.students.length,
-    subjects: schoolClass.subjects.map((subject) => ({ ...subject })),
+    subjects: schoolClass.subjects.map((subject) => namedSubject(subject, lang)),
     weeklyHolidayDays: [...seed.weeklyHolidayDays],
   };
 }
@@ -97,7 +103,7 @@ function homeJson(context: BackendContext, seed: TeacherSeed, user: UserSeed, la
           schoolClass === undefined
             ? { name: session.label === undefined ? null : say(session.label, lang) }
             : teacherClassJson(seed, schoolClass, lang),
-        subject: subjectJson(session.subjectId),
+        subject: subjectJson(session.subjectId, lang),
       };
     }),
     classes: classesOf(context, seed, lang),
