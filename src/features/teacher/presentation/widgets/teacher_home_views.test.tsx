@@ -8,6 +8,7 @@ import { TeacherHomeModel } from '../../data/teacher_home_model';
 import { TeacherSession } from '../../data/teacher_session';
 import { TeacherNavCubit } from '../cubit/teacher_nav_cubit';
 import { TeacherHomeHeader } from './teacher_home_header';
+import { TeacherProfileHeroCard } from './teacher_profile_hero_card';
 import { TeacherSessionCard } from './teacher_session_card';
 
 beforeEach(async () => {
@@ -55,5 +56,53 @@ describe('home views', () => {
     expect(container.querySelector('[data-session-start]')?.textContent).toBe(start);
     expect(container.querySelector('[data-session-detail]')?.textContent ?? null).toBe(detail);
     expect(card.queryAllByRole('button')).toHaveLength(tappable ? 1 : 0);
+  });
+});
+
+describe('the profile hero', () => {
+  const shown = (container: HTMLElement, field: string) =>
+    container.querySelector(`[data-hero-${field}]`)?.textContent ?? null;
+
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      { name?: string; email?: string } | undefined,
+      string,
+      string | null,
+      string | null,
+    ]
+  >([
+    [
+      'the home name, e-mail and school',
+      { teacher: { name: 'Dada Diz' }, school: { name: 'Green' } },
+      { email: 'd@x.test' },
+      'Dada Diz',
+      'd@x.test',
+      'Green',
+    ],
+    ['the user name when the home has none', {}, { name: 'Lina Saad' }, 'Lina Saad', null, null],
+    ['Teacher when nobody has a name', {}, undefined, 'Teacher', null, null],
+    [
+      'an empty home name as sent',
+      { teacher: { name: '' } },
+      { name: 'Lina Saad', email: '' },
+      '',
+      null,
+      null,
+    ],
+  ])('shows %s', (_name, json, user, name, email, school) => {
+    AppSessionGlobals.currentUser = user as never;
+    const { container } = renderInApp(<TeacherProfileHeroCard home={TeacherHomeModel.fromJson(json)} />);
+    expect([shown(container, 'name'), shown(container, 'email'), shown(container, 'school')]).toEqual([
+      name,
+      email,
+      school,
+    ]);
+  });
+
+  it('shows the initial of Teacher in the avatar when nobody has a name', () => {
+    renderInApp(<TeacherProfileHeroCard home={TeacherHomeModel.fromJson({})} />);
+    expect(screen.getByRole('img', { name: 'Teacher' }).textContent).toBe('T');
   });
 });
