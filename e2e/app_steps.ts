@@ -1,0 +1,65 @@
+import type { Locator, Page } from '@playwright/test';
+import { ar } from '../src/translations/ar';
+import { en } from '../src/translations/en';
+import { type AppLanguage, expect } from './fixtures';
+
+export type Texts = typeof en;
+
+export const demoPassword = 'Velmora@2026';
+
+/** The demo accounts of the fake back end and the home each lands on. */
+export const demoAccounts = {
+  student: { email: 'student@velmora.test', home: '/student-home' },
+  parent: { email: 'parent@velmora.test', home: '/parent-home' },
+  teacher: { email: 'teacher@velmora.test', home: '/teacher-home' },
+} as const;
+
+export type DemoRole = keyof typeof demoAccounts;
+
+export function textsOf(language: AppLanguage): Texts {
+  return language === 'ar' ? ar : en;
+}
+
+/** The page on top of the navigator. */
+export function topRoute(page: Page): Locator {
+  return page.locator('section[data-route]:not([aria-hidden])');
+}
+
+export async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', name);
+}
+
+/** Waits until the entrance animations have ended, for a still picture. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** A first start that signs in through the form; it waits for the role's home. */
+export async function signInAs(page: Page, t: Texts, role: DemoRole): Promise<void> {
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  const form = topRoute(page);
+  await form.locator('input[name="email"]').fill(demoAccounts[role].email);
+  await form.locator('input[name="password"]').fill(demoPassword);
+  await form.getByRole('button', { name: t.signIn, exact: true }).click();
+  await expectRoute(page, demoAccounts[role].home);
+}
+
+/** The bottom bar's tab, by its label. */
+export function tab(page: Page, label: string): Locator {
+  return topRoute(page).getByRole('tab', { name: label, exact: true });
+}
+
+/** Everything the browser build keeps, as one text. */
+export function storedText(page: Page): Promise<string> {
+  return page.evaluate(
+    () => JSON.stringify({ ...window.localStorage }) + JSON.stringify({ ...window.sessionStorage }),
+  );
+}
