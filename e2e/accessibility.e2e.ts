@@ -10,7 +10,7 @@ import {
   textsOf,
   topRoute,
 } from './app_steps';
-import { type AppLanguage, snap, test } from './fixtures';
+import { type AppLanguage, expect, snap, test } from './fixtures';
 
 /** One screen reached from the role's home: how to open it and how to know it is there. */
 interface SweepStep {
@@ -19,6 +19,8 @@ interface SweepStep {
 }
 
 async function check(page: Page, name: string, language: AppLanguage): Promise<void> {
+  // a page that has just been drawn may not have started its entrance animations yet
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await settled(page);
   await snap(page, `a11y_${name}`, language);
   await expectAccessible(page, name, language);
@@ -155,11 +157,14 @@ const sweeps: Record<DemoRole, SweepStep[]> = {
 test.describe('every screen with assistive technology', () => {
   test('the way in: splash, sign-in, its errors', async ({ page, appLanguage, backend }) => {
     const t = textsOf(appLanguage);
-    await backend.post('delay-next', { path: 'mobile/app-version', ms: 2500 });
+    await backend.post('delay-next', { path: 'mobile/app-version', ms: 4000 });
     await page.goto('/');
     await page.locator('[data-splash]').waitFor();
-    await check(page, 'splash', appLanguage);
+    // a slow version check: after a second the splash shows that it is working, not a still logo
+    await expect(page.locator('[data-splash] [role="progressbar"]')).toBeVisible();
+    await check(page, 'splash_slow', appLanguage);
     await expectRoute(page, '/login');
+    await topRoute(page).getByRole('button', { name: t.signIn, exact: true }).waitFor();
     await check(page, 'sign_in', appLanguage);
     await topRoute(page).getByRole('button', { name: t.signIn, exact: true }).click();
     await topRoute(page).getByRole('alert').first().waitFor();

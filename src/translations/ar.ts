@@ -314,4 +314,9 @@ export const ar: Record<TranslationKey, string> = {
   hidePassword: 'إخفاء كلمة المرور',
   // Parent portal: the child guard of every per-child screen
   noChildSelected: 'لم يتم اختيار أي طفل.',
+  // Screen reader names and loading of every screen
+  previousMonth: 'الشهر السابق',
+  nextMonth: 'الشهر التالي',
+  mainNavigation: 'التنقل الرئيسي',
+  stillLoading: 'ما زال التحميل جاريًا…',
 };

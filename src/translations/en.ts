@@ -312,6 +312,11 @@ export const en = {
   hidePassword: 'Hide password',
   // Parent portal: the child guard of every per-child screen
   noChildSelected: 'No child selected.',
+  // Screen reader names and loading of every screen
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  mainNavigation: 'Main navigation',
+  stillLoading: 'Still loading…',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -21,7 +21,7 @@ describe('BrandTheme.fromBranding', () => {
       primaryDark: b.primaryDark,
       primaryTint: b.primaryTint,
     }).toEqual({
-      onPrimary: '#ffffff',
+      onPrimary: '#0a2342',
       onSecondary: '#ffffff',
       onAccent: '#0b2545',
       primarySoft: '#e6f1ff',
@@ -43,7 +43,7 @@ describe('BrandTheme.fromBranding', () => {
       { onPrimary: '#ffffff', primarySoft: '#e0e0e0', primaryMuted: '#b8b8b8', primaryDark: '#000000' },
     ],
     ['accent-like orange (luma 0.689)', '#fca22f', { onPrimary: '#0b2545' }],
-    ['brand blue (luma 0.483)', '#2f89fc', { onPrimary: '#ffffff' }],
+    ['brand blue (luma 0.483)', '#2f89fc', { onPrimary: '#0a2342' }],
   ])('primary %s', (_name, primary, expected) => {
     expect(withPrimary(primary)).toMatchObject(expected);
   });

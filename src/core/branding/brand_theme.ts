@@ -26,9 +26,10 @@ const gradientKeys = ['headerGradient', 'pageGradient', 'buttonGradient'] as con
 export type BrandColors = Record<(typeof colorKeys)[number], Color>;
 export type BrandGradients = Record<(typeof gradientKeys)[number], LinearGradient>;
 
-/** Navy on light colours, white on the rest. */
+/** White where it reads on the colour (contrast 4.5:1), else navy, darkened until it does. */
 function contrastOn(color: Color): Color {
-  return ColorUtils.luma(color) > 0.62 ? navy : white;
+  if (ColorUtils.contrastRatio(white, color) >= 4.5) return white;
+  return ColorUtils.readableOn(navy, color);
 }
 
 type StyleObject = Record<string, unknown>;

@@ -10,6 +10,7 @@ import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_hel
 import { NetworkConfigurations } from '../configurations/network_configurations';
 import { ErrorKeys } from '../error/error_keys';
 import { BackendException, GeneralException, LocalException } from '../error/exceptions';
+import { testSetup } from '../services/standins/test_bridge';
 import { Logger } from '../utils/logger';
 import { RemoteDataBundle, ResponseType } from './remote_data_bundle';
 import { RequestHeadersInterceptors } from './request_headers_interceptors';
@@ -18,6 +19,12 @@ import { requestLanguageCode } from './request_language';
 export { RemoteDataBundle, ResponseType };
 
 const timeoutMs = 40_000;
+
+/** 40 s; the test build may shorten it. The check is constant, so the delivered build drops the bridge. */
+function requestTimeoutMs(): number {
+  if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') return testSetup().requestTimeoutMs ?? timeoutMs;
+  return timeoutMs;
+}
 const log = Logger.named('NetworkServices');
 
 /** The single HTTP layer: base address, standard headers, one shared transport. */
@@ -38,7 +45,7 @@ export class NetworkServices {
   /** Transport settings shared by every client of ours: 40 s, 2xx succeeds, bodies decoded by content type. */
   static createTransport(config: AxiosRequestConfig = {}): AxiosInstance {
     return axios.create({
-      timeout: timeoutMs,
+      timeout: requestTimeoutMs(),
       validateStatus: (status) => status >= 200 && status < 300,
       responseType: 'text',
       transformResponse: [decodeBody],

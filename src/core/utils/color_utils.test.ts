@@ -85,3 +85,32 @@ describe('ThemeColors', () => {
     expect(VelmoraThemeColors.light.lerp({}, 0.5)).toBe(VelmoraThemeColors.light);
   });
 });
+
+describe('contrast', () => {
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#ffffff', '#2f89fc', 3.43],
+    ['#ef4444', '#ffffff', 3.76],
+    ['#ea580c', '#ffedd5', 3.1],
+  ])('%s on %s has the ratio %d', (a, b, ratio) => {
+    expect(ColorUtils.contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+    expect(ColorUtils.contrastRatio(b, a)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    ['a passing colour is kept', '#0b2545', '#ffffff'],
+    ['white on the default blue turns dark', '#ffffff', '#2f89fc'],
+    ['cyan on its pale tint darkens', '#06b6d4', '#e6f8fb'],
+    ['orange on its pale tint darkens', '#ea580c', '#ffedd5'],
+    ['dark grey on navy lightens', '#334155', '#0b2545'],
+    ['grey hint on white darkens', '#98a2b3', '#ffffff'],
+  ])('readableOn: %s', (_, text, fill) => {
+    const chosen = ColorUtils.readableOn(text, fill);
+    expect(ColorUtils.contrastRatio(chosen, fill)).toBeGreaterThanOrEqual(4.5);
+    if (ColorUtils.contrastRatio(text, fill) >= 4.5) expect(chosen).toBe(text);
+  });
+
+  it('a background that nothing reads on well enough gets the better end', () => {
+    expect(ColorUtils.readableOn('#777777', '#777777', 21)).toBe('#000000');
+  });
+});

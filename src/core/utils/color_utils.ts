@@ -113,4 +113,39 @@ export class ColorUtils {
     const c = toChannels(color);
     return (0.299 * c.r + 0.587 * c.g + 0.114 * c.b) / 255;
   }
+
+  /** Relative luminance as the contrast guidelines define it, from 0 (black) to 1 (white). */
+  static luminance(color: Color): number {
+    const c = toChannels(color);
+    const linear = (v: number) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(c.r) + 0.7152 * linear(c.g) + 0.0722 * linear(c.b);
+  }
+
+  /** The contrast ratio of two opaque colours, from 1 to 21. */
+  static contrastRatio(a: Color, b: Color): number {
+    const [light, dark] = [ColorUtils.luminance(a), ColorUtils.luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  }
+
+  /**
+   * `preferred` when it reads on `background` at `minimum` contrast; otherwise `preferred` moved the
+   * least toward black or white (whichever side reads better) that does. The background stays as it is.
+   */
+  static readableOn(preferred: Color, background: Color, minimum = 4.5): Color {
+    if (ColorUtils.contrastRatio(preferred, background) >= minimum) return preferred;
+    const black = argb(0xff000000);
+    const white = argb(0xffffffff);
+    const end =
+      ColorUtils.contrastRatio(black, background) >= ColorUtils.contrastRatio(white, background)
+        ? black
+        : white;
+    for (let step = 1; step <= 20; step += 1) {
+      const moved = ColorUtils.lerp(preferred, end, step / 20);
+      if (ColorUtils.contrastRatio(moved, background) >= minimum) return moved;
+    }
+    return end;
+  }
 }

@@ -53,7 +53,8 @@ export function GlobalButton(props: GlobalButtonProps): ReactNode {
         flexShrink: 0,
         borderRadius: radius,
         backgroundColor: disabled ? brand.primaryMuted : fill,
-        color: '#ffffff',
+        // the label reads on the fill: white where it can, else a darker ink (children inherit it)
+        color: textOn(disabled ? brand.primaryMuted : fill),
         border: props.borderColor ? `1px solid ${props.borderColor}` : 'none',
         boxSizing: 'border-box',
         boxShadow: `0 8px 16px 0 ${shadowColor(fill)}`,
@@ -63,6 +64,14 @@ export function GlobalButton(props: GlobalButtonProps): ReactNode {
       {replaced ? replacement : props.child}
     </ButtonBase>
   );
+}
+
+function textOn(fill: string): string {
+  try {
+    return ColorUtils.readableOn('#ffffff', fill);
+  } catch {
+    return '#ffffff';
+  }
 }
 
 function shadowColor(fill: string): string {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tr } from '../../../translations/i18n';
 import { useAppLanguage } from '../../app_managers/app_localization';
 import { useTextStyles } from '../../extensions/context_extension';
 import { FeatherIcons } from '../base/icon_glyph';
@@ -23,6 +24,7 @@ export function AppCalendarMonthHeader(props: AppCalendarMonthHeaderProps): Reac
         backgroundColor="#f8fafc"
         mirrorInRtl={false}
         onTap={props.onPrevious}
+        label={tr('previousMonth')}
       />
       <div
         dir="auto"
@@ -43,6 +45,7 @@ export function AppCalendarMonthHeader(props: AppCalendarMonthHeaderProps): Reac
         backgroundColor="#f8fafc"
         mirrorInRtl={false}
         onTap={props.onNext}
+        label={tr('nextMonth')}
       />
     </div>
   );

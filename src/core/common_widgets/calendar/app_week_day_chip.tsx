@@ -5,6 +5,7 @@ import { useBrand } from '../../branding/brand_context';
 import type { BrandTheme } from '../../branding/brand_theme';
 import type { CalendarDayData } from '../../common_entities/calendar_day_data';
 import { useTextStyles } from '../../extensions/context_extension';
+import { ColorUtils } from '../../utils/color_utils';
 import { clippedLineRoom } from '../base/clipped_line_room';
 import { AppStatusDot } from '../cards/app_status_dot';
 import { narrowWeekday } from './calendar_formats';
@@ -17,6 +18,9 @@ interface DayLook {
 
 const orange = '#ea580c';
 const holidayFill = '#ffedd5';
+// the orange stays the holiday's fill and ring; a number on or in it takes a colour that reads there
+const onOrange = ColorUtils.readableOn('#ffffff', orange);
+const orangeOnHoliday = ColorUtils.readableOn(orange, holidayFill);
 
 /** How a day's box looks for its selected, holiday and today flags. */
 export function dayLook(
@@ -25,10 +29,11 @@ export function dayLook(
 ): DayLook {
   if (day.isSelected) {
     return day.isHoliday
-      ? { fill: orange, border: null, number: '#ffffff' }
+      ? { fill: orange, border: null, number: onOrange }
       : { fill: brand.primary, border: null, number: brand.onPrimary };
   }
-  if (day.isHoliday) return { fill: holidayFill, border: day.isToday ? orange : null, number: orange };
+  if (day.isHoliday)
+    return { fill: holidayFill, border: day.isToday ? orange : null, number: orangeOnHoliday };
   if (day.isToday) return { fill: 'transparent', border: '#7ebcfc', number: brand.primaryDark };
   return { fill: 'transparent', border: null, number: '#0b2545' };
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
+import { tr } from '../../../translations/i18n';
 import { useBrand } from '../../branding/brand_context';
 import { ProgressRing } from './progress_ring';
 
@@ -11,6 +12,7 @@ export function AppLoadingWidget(props: { size?: number; color?: string }): Reac
     <div
       role="progressbar"
       aria-busy
+      aria-label={tr('loading')}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 }}
     >
       {Assets.images.lottie.customLoader3.lottie({

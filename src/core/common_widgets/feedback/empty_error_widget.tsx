@@ -61,7 +61,7 @@ export function EmptyErrorWidget(props: EmptyErrorWidgetProps): ReactNode {
           {sizer.vSpace(16)}
           <GlobalButton
             onPressed={props.onRetry}
-            child={<span style={{ ...styles.s14W500, color: '#ffffff' }}>{tr('Retry')}</span>}
+            child={<span style={{ ...styles.s14W500, color: 'inherit' }}>{tr('Retry')}</span>}
             radius={tablet ? 15 : 10}
             width={sizer.www()}
             height={sizer.hh(48, 75)}

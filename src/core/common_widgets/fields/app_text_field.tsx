@@ -35,6 +35,8 @@ const navy = '#0b2545';
 const hairline = '#e2e8f0';
 const accent = '#fca22f';
 const red = '#ef4444';
+// the outline keeps the red; the small error text needs a darker one to read on white
+const errorText = '#dc2626';
 const errorLineHeight = 1.5;
 
 /** Moves the focus to the next text field of the page, as the keyboard's "next" key does. */
@@ -143,7 +145,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
         role={hasError ? 'alert' : undefined}
         style={{
           ...styles.s10W400,
-          color: red,
+          color: errorText,
           // tall enough that the clamp does not cut Arabic letters and descenders
           lineHeight: errorLineHeight,
           minHeight: styles.s10W400.fontSize * errorLineHeight,

@@ -150,6 +150,8 @@ export function AppPullToRefresh(props: AppPullToRefreshProps): ReactNode {
         ref={box}
         data-scroll-list=""
         data-refreshing={refreshing || undefined}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a list of plain rows must still scroll from the keyboard
+        tabIndex={0}
         onScroll={report}
         onWheel={report}
         onPointerDown={onPointerDown}

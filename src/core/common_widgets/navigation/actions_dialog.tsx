@@ -79,7 +79,7 @@ export function ActionsDialog(props: ActionsDialogProps): ReactNode {
           {props.title}
         </div>
         <div style={{ height: sizer.hh(15, 30) }} />
-        <div style={{ ...styles.s12W400, color: '#98a2b3', lineHeight: 1.33, textAlign: 'center' }}>
+        <div style={{ ...styles.s12W400, color: '#667085', lineHeight: 1.33, textAlign: 'center' }}>
           {props.subtitle}
         </div>
         <div style={{ height: sizer.hh(35, 62) }} />
@@ -89,7 +89,7 @@ export function ActionsDialog(props: ActionsDialogProps): ReactNode {
               setOpen(false);
               props.onCancel();
             }}
-            child={<span style={{ ...buttonText, color: '#7d7d7d' }}>{props.cancelText}</span>}
+            child={<span style={{ ...buttonText, color: '#6b6b6b' }}>{props.cancelText}</span>}
             backgroundColor="#ffffff"
             borderColor="#bababa"
             width={buttonWidth}
@@ -99,7 +99,7 @@ export function ActionsDialog(props: ActionsDialogProps): ReactNode {
           <GlobalButton
             controller={props.controller}
             onPressed={props.onConfirm}
-            child={<span style={{ ...buttonText, color: '#ffffff' }}>{props.confirmText}</span>}
+            child={<span style={{ ...buttonText, color: 'inherit' }}>{props.confirmText}</span>}
             backgroundColor={brand.primary}
             width={buttonWidth}
             height={buttonHeight}

@@ -89,8 +89,8 @@ export function AppBottomNavBar(props: AppBottomNavBarProps): ReactNode {
   // labels follow the language
   useBlocState(useBloc(LocalizationCubit), localizationBuildWhen);
   return (
-    <div
-      role="tablist"
+    <nav
+      aria-label={tr('mainNavigation')}
       style={{
         position: 'relative',
         backgroundColor: '#ffffff',
@@ -100,32 +100,37 @@ export function AppBottomNavBar(props: AppBottomNavBarProps): ReactNode {
         flexShrink: 0,
       }}
     >
-      <div style={{ height: 64, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <div
+        role="tablist"
+        style={{ height: 64, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
+      >
         <SideItem {...props} tab={AppNavTab.calendar} />
         <SideItem {...props} tab={AppNavTab.academic} />
-        <div style={{ width: 64, flexShrink: 0 }} />
+        {/* the raised home button sits in the middle of the reading (and Tab) order, drawn over the bar */}
+        <div style={{ width: 64, flexShrink: 0 }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: -26,
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <div style={{ pointerEvents: 'auto' }}>
+              <CenterNavButton
+                isSelected={props.currentTab === AppNavTab.home}
+                onTap={() => props.onTabSelected(AppNavTab.home)}
+                label={props.labels?.[AppNavTab.home] ?? tr('home')}
+              />
+            </div>
+          </div>
+        </div>
         <SideItem {...props} tab={AppNavTab.quiz} />
         <SideItem {...props} tab={AppNavTab.profile} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: -26,
-          left: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <div style={{ pointerEvents: 'auto' }}>
-          <CenterNavButton
-            isSelected={props.currentTab === AppNavTab.home}
-            onTap={() => props.onTabSelected(AppNavTab.home)}
-            label={props.labels?.[AppNavTab.home] ?? tr('home')}
-          />
-        </div>
-      </div>
-    </div>
+    </nav>
   );
 }

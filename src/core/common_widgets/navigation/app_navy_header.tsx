@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tr } from '../../../translations/i18n';
 import { useTextStyles } from '../../extensions/context_extension';
 import { AppRouter } from '../../routing/app_router';
 import { FeatherIcons } from '../base/icon_glyph';
@@ -35,15 +36,18 @@ export function AppNavyHeader(props: AppNavyHeaderProps): ReactNode {
             backgroundColor="#ffffff"
             mirrorInRtl
             onTap={() => void AppRouter.instance.pop()}
+            label={tr('back')}
           />
           <div style={{ width: 12, flexShrink: 0 }} />
         </>
       )}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <ScaleDownText
-          text={props.title}
-          style={{ ...styles.s16W700, fontSize: 22, lineHeight: 1.2, color: '#0b2545' }}
-        />
+        <h1 style={{ margin: 0, font: 'inherit' }}>
+          <ScaleDownText
+            text={props.title}
+            style={{ ...styles.s16W700, fontSize: 22, lineHeight: 1.2, color: '#0b2545' }}
+          />
+        </h1>
         {props.subtitle !== undefined && props.subtitle !== '' && (
           <div
             style={{

@@ -7,6 +7,8 @@ export interface VelmoraTestSetup {
   launchMessage?: PushMessage;
   /** The device token the push stand-in hands out; "" for none. */
   token?: string;
+  /** A shorter request time-out than the delivered 40 s, so a test can wait one out. */
+  requestTimeoutMs?: number;
 }
 
 /** The handles browser tests drive the test build through. Never part of the delivered build. */

@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
+import { AppDelayedLoading } from '../../../../core/common_widgets/feedback/app_delayed_loading';
 import { AppLogo } from '../../../../core/common_widgets/identity/app_logo';
 import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
 import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
@@ -123,9 +124,20 @@ const SplashView = memo(function SplashView(props: {
           child={
             <div
               data-splash=""
-              style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
+              {/* a room of fixed height under the logo: the loading view of a slow start moves nothing */}
+              <div style={{ height: 72 }} />
               <AppLogo width={180} />
+              <div style={{ height: 72, display: 'flex', alignItems: 'flex-end' }}>
+                <AppDelayedLoading size={64} />
+              </div>
             </div>
           }
         />

@@ -70,7 +70,7 @@ export function AccountSessionTile(props: AccountSessionTileProps): ReactNode {
           style={{
             ...styles.s10W400,
             lineHeight: 1.3,
-            color: session.sessionValid ? '#98a2b3' : '#ef4444',
+            color: session.sessionValid ? '#667085' : '#dc2626',
             overflowWrap: 'anywhere',
           }}
         >

@@ -19,7 +19,7 @@ export function LoginSubmitButton(props: { width: number }): ReactNode {
       height={54}
       radius={20}
       backgroundColor={brand.primary}
-      child={<span style={{ ...styles.s16W700, letterSpacing: 0.2, color: '#ffffff' }}>{tr('signIn')}</span>}
+      child={<span style={{ ...styles.s16W700, letterSpacing: 0.2, color: 'inherit' }}>{tr('signIn')}</span>}
     />
   );
 }

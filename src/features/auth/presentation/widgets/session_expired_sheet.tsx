@@ -69,7 +69,7 @@ function SessionExpiredSheetView(props: { close: () => void }): ReactNode {
         {tr('sessionExpiredTitle')}
       </h2>
       <div style={{ height: 8 }} />
-      <div style={{ ...styles.s14W400, lineHeight: 1.45, color: '#98a2b3' }}>{tr('sessionExpiredBody')}</div>
+      <div style={{ ...styles.s14W400, lineHeight: 1.45, color: '#667085' }}>{tr('sessionExpiredBody')}</div>
       <div style={{ height: 16 }} />
       {valid.map((session) => (
         <AccountSessionTile
@@ -90,7 +90,7 @@ function SessionExpiredSheetView(props: { close: () => void }): ReactNode {
         backgroundColor="#2f89fc"
         onPressed={signInAgain}
         child={
-          <span style={{ ...styles.s14W500, fontWeight: 600, color: '#ffffff' }}>
+          <span style={{ ...styles.s14W500, fontWeight: 600, color: 'inherit' }}>
             {tr('sessionExpiredRelogin')}
           </span>
         }

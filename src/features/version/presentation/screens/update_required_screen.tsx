@@ -108,7 +108,7 @@ function UpdateRequiredContent(props: { sizer: Sizer }): ReactNode {
             void version.openUpdateUrl().finally(() => controller.changeContent(null));
           }}
           child={
-            <span style={{ ...styles.s14W500, fontSize: labelSize, fontWeight: 600, color: '#ffffff' }}>
+            <span style={{ ...styles.s14W500, fontSize: labelSize, fontWeight: 600, color: 'inherit' }}>
               {tr('updateNow')}
             </span>
           }

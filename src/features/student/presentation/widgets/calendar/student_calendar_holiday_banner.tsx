@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 import { tr } from '../../../../../translations/i18n';
 
 const orange = '#ea580c';
@@ -27,7 +28,7 @@ export function StudentCalendarHolidayBanner(): ReactNode {
           ...styles.s12W600,
           fontWeight: 700,
           lineHeight: 1.3,
-          color: '#ffffff',
+          color: ColorUtils.readableOn('#ffffff', orange),
           backgroundColor: orange,
           borderRadius: 999,
           padding: '4px 12px',
