@@ -1,11 +1,19 @@
+import { ErrorKeys } from '../error/error_keys';
+import { LocalException } from '../error/exceptions';
 import type { NetworkServices } from './network_services';
 import { RemoteDataBundle } from './remote_data_bundle';
 
-/** The one GET every role's client sends: a path below the base address and its query, in order. */
-export function getJson(
+/**
+ * The one GET every role's client sends: a path below the base address and its query, in order. A
+ * reply that is no JSON object or list (an empty body, a bare text or number) fails the request, so a
+ * broken reply shows an error and a retry, never an empty screen.
+ */
+export async function getJson(
   networkServices: NetworkServices,
   path: string,
   query: Record<string, string | number> = {},
 ): Promise<unknown> {
-  return networkServices.get(new RemoteDataBundle({ path, body: {}, queryParameters: query }));
+  const body = await networkServices.get(new RemoteDataBundle({ path, body: {}, queryParameters: query }));
+  if (typeof body !== 'object' || body === null) throw new LocalException(ErrorKeys.kGenericErrorMessage);
+  return body;
 }

@@ -45,7 +45,7 @@ export function EmptyErrorWidget(props: EmptyErrorWidgetProps): ReactNode {
             ...styles.s14W500,
             fontWeight: 700,
             lineHeight: 1.2,
-            color: props.isError ? '#ef4444' : '#0b2545',
+            color: props.isError ? '#dc2626' : '#0b2545',
             marginTop: titleGap,
             marginBottom: titleGap,
           }}

@@ -1,0 +1,391 @@
+import type { Page, Route } from '@playwright/test';
+import {
+  demoAccounts,
+  expectRoute,
+  settled,
+  signInAs,
+  storedText,
+  type Texts,
+  tab,
+  textsOf,
+  topRoute,
+} from './app_steps';
+import { expect, snap, test } from './fixtures';
+
+/** The test build's request time-out here: short, so a reply "slower than the time-out" is quick to wait out. */
+const shortTimeoutMs = 3000;
+
+interface Fault {
+  name: string;
+  /** Answers the faulty request; "hang" never answers, so the app's own time-out ends it. */
+  answer(route: Route): Promise<void> | 'hang';
+  /** The translated text the person must see; "proceeds": nothing is shown, the screen loads. */
+  message(t: Texts): string | 'proceeds';
+  /** Rows the fault makes sense for; all when not given. */
+  appliesTo?(row: Row): boolean;
+}
+
+const faults: Fault[] = [
+  {
+    name: 'html_500',
+    answer: (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body><h1>500 Internal Server Error</h1><p>nginx</p></body></html>',
+      }),
+    message: (t) => t.unknown_error,
+  },
+  {
+    name: 'malformed_json',
+    answer: (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [{"id": ' }),
+    message: (t) => t.generic_error,
+  },
+  {
+    name: 'wrong_kind',
+    answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '"unexpected"' }),
+    message: (t) => t.generic_error,
+  },
+  {
+    name: 'empty_body',
+    answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' }),
+    message: (t) => t.generic_error,
+  },
+  {
+    name: 'connection_reset',
+    answer: (route) => route.abort('connectionreset'),
+    message: (t) => t.no_internet_connection_error,
+  },
+  {
+    name: 'slower_than_timeout',
+    answer: () => 'hang',
+    message: (t) => t.no_internet_connection_error,
+  },
+  {
+    // an access token that ran out: the refresh path renews it and sends the request again, unseen
+    name: 'expired_token_401',
+    answer: (route) =>
+      route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Unauthorized', statusCode: 401 }),
+      }),
+    message: () => 'proceeds',
+    appliesTo: (row) => row.method === 'GET' && row.path.startsWith('mobile/') && row.shows === 'errorView',
+  },
+];
+
+/** One screen's load or one action that writes, driven into a fault. */
+interface Row {
+  screen: string;
+  action: string;
+  /** The request path below "api/", matched exactly. */
+  path: string;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Also run in English (the rest of the matrix runs in Arabic only). */
+  bothLanguages?: boolean;
+  /** Everything before the faulty request. */
+  before(page: Page, t: Texts): Promise<void>;
+  /** What sends the request; run again as the retry when `retry` is not given. */
+  trigger(page: Page, t: Texts): Promise<void>;
+  /**
+   * Where the message appears: the screen's error view with its retry button, a toast, the form's alert;
+   * or "proceeds": the app goes on without the reply (a sign-out is done on the device all the same, a
+   * failed version check lets the person in).
+   */
+  shows: 'errorView' | 'toast' | 'proceeds';
+  /** What proves the request succeeded on the retry. */
+  loaded(page: Page, t: Texts): Promise<void>;
+  /** What shows when a fault goes by without a message; `loaded` when not given. */
+  proceeded?(page: Page, t: Texts): Promise<void>;
+  /** Faults this row answers otherwise than the fault's own message. */
+  messages?: Partial<Record<string, (t: Texts) => string | 'proceeds'>>;
+}
+
+const nothing = async () => {};
+
+const rows: Row[] = [
+  {
+    screen: 'splash',
+    action: 'version check',
+    path: 'mobile/app-version',
+    method: 'GET',
+    before: nothing,
+    trigger: async (page) => {
+      await page.goto('/');
+    },
+    shows: 'proceeds',
+    loaded: async (page, t) => {
+      await expectRoute(page, '/login');
+      await expect(topRoute(page).getByRole('button', { name: t.signIn, exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'sign-in',
+    action: 'sign in',
+    path: 'mobile/auth/login',
+    method: 'POST',
+    bothLanguages: true,
+    before: async (page) => {
+      await page.goto('/');
+      await expectRoute(page, '/login');
+    },
+    trigger: async (page, t) => {
+      const form = topRoute(page);
+      await form.locator('input[name="email"]').fill('student@velmora.test');
+      await form.locator('input[name="password"]').fill('Velmora@2026');
+      await form.getByRole('button', { name: t.signIn, exact: true }).click();
+    },
+    shows: 'toast',
+    loaded: async (page) => {
+      await expectRoute(page, '/student-home');
+    },
+    // a reply without a user: the sign-in says it failed; the password is cleared, as after every failure
+    messages: { wrong_kind: (t) => t.error, empty_body: (t) => t.error },
+  },
+  {
+    screen: 'student home',
+    action: 'first load',
+    path: 'mobile/student/home',
+    method: 'GET',
+    bothLanguages: true,
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page) => {
+      // a restart: the saved account opens its home again
+      await page.reload();
+      await expectRoute(page, demoAccounts.student.home);
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(tab(page, t.home)).toHaveAttribute('aria-selected', 'true');
+      await expect(topRoute(page).getByRole('button', { name: t.Retry })).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'student inbox',
+    action: 'first load',
+    path: 'mobile/student/notifications',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.notification }).first().click();
+      await expectRoute(page, '/student-notifications');
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(topRoute(page).getByRole('heading', { name: t.today })).toBeVisible();
+    },
+  },
+  {
+    screen: 'student inbox',
+    action: 'mark all read',
+    path: 'mobile/student/notifications/read',
+    method: 'POST',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.notification }).first().click();
+      await expectRoute(page, '/student-notifications');
+    },
+    shows: 'toast',
+    // a reply without a count reads as none unread; the server's own count comes back with the next load
+    messages: { wrong_kind: () => 'proceeds', empty_body: () => 'proceeds' },
+    proceeded: async (page, t) => {
+      await expect(topRoute(page).getByRole('heading', { name: t.today })).toBeVisible();
+    },
+    loaded: async (page) => {
+      await page.goBack();
+      await expectRoute(page, '/student-home');
+      await expect(topRoute(page).getByTestId('bell-badge')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'student assessments',
+    action: 'first load',
+    path: 'mobile/student/assessments',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+      await tab(page, t.profile).click();
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByText(t.assessments, { exact: true }).last().click();
+      await expectRoute(page, '/student-assessments');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-scroll-list] > *').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'parent home',
+    action: 'first load',
+    path: 'mobile/parent/home',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'parent');
+    },
+    trigger: async (page) => {
+      // a restart: the saved account opens its home again
+      await page.reload();
+      await expectRoute(page, demoAccounts.parent.home);
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(page.getByTestId('parent-child-hero')).toBeVisible();
+    },
+  },
+  {
+    screen: 'teacher home',
+    action: 'first load',
+    path: 'mobile/teacher/home',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+    },
+    trigger: async (page) => {
+      // a restart: the saved account opens its home again
+      await page.reload();
+      await expectRoute(page, demoAccounts.teacher.home);
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-session-card]')).toHaveCount(4);
+    },
+  },
+  {
+    screen: 'teacher notifications',
+    action: 'first load',
+    path: 'mobile/teacher/notifications',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.notification }).first().click();
+      await expectRoute(page, '/teacher-notifications');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-notification]').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'profile',
+    action: 'sign out',
+    path: 'mobile/auth/logout',
+    method: 'POST',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+      await tab(page, t.profile).click();
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByText(t.signOutThisAccount, { exact: true }).click();
+    },
+    shows: 'proceeds',
+    loaded: async (page) => {
+      await expectRoute(page, '/login');
+      await expect(page.locator('[data-toast="error"]')).toHaveCount(0);
+    },
+  },
+];
+
+/** Answers the first request of the row with the fault, every later one as usual. */
+async function planFault(page: Page, row: Row, fault: Fault): Promise<{ sent: () => number }> {
+  let sent = 0;
+  await page.route(
+    (url) => url.pathname.endsWith(`/api/${row.path}`),
+    async (route) => {
+      if (route.request().method() !== row.method) return route.fallback();
+      sent += 1;
+      if (sent > 1) return route.fallback();
+      const answered = fault.answer(route);
+      if (answered !== 'hang') await answered;
+    },
+  );
+  return { sent: () => sent };
+}
+
+async function expectMessage(page: Page, row: Row, text: string): Promise<void> {
+  switch (row.shows) {
+    case 'proceeds':
+      return;
+    case 'errorView':
+      await expect(topRoute(page).getByRole('alert').filter({ hasText: text })).toBeVisible();
+      return;
+    case 'toast':
+      await expect(page.locator('[data-toast="error"]').filter({ hasText: text }).first()).toBeVisible();
+      return;
+  }
+}
+
+test.describe('the fault matrix', () => {
+  for (const row of rows) {
+    for (const fault of faults) {
+      if (fault.appliesTo && !fault.appliesTo(row)) continue;
+      test(`${row.screen} / ${row.action} / ${fault.name}`, async ({ page, appLanguage }) => {
+        test.skip(appLanguage === 'en' && !row.bothLanguages, 'one language for this row');
+        const t = textsOf(appLanguage);
+        const message = (row.messages?.[fault.name] ?? fault.message)(t);
+        const uncaught: string[] = [];
+        page.on('pageerror', (error) => uncaught.push(error.message));
+        if (fault.name === 'slower_than_timeout') {
+          await page.addInitScript((timeout) => {
+            window.__velmoraTestSetup = { ...(window.__velmoraTestSetup ?? {}), requestTimeoutMs: timeout };
+          }, shortTimeoutMs);
+        }
+        await row.before(page, t);
+        // the saved accounts before the fault (the sign-in row starts with none)
+        const stored = page.url().startsWith('http') ? await storedText(page) : undefined;
+        const plan = await planFault(page, row, fault);
+        await row.trigger(page, t);
+        if (row.shows === 'proceeds' || message === 'proceeds') {
+          await (row.proceeded ?? row.loaded)(page, t);
+          await expect(page.locator('[data-toast="error"]')).toHaveCount(0);
+          expect(plan.sent()).toBeGreaterThanOrEqual(1);
+          expect(uncaught).toEqual([]);
+          return;
+        }
+        if (fault.name === 'slower_than_timeout' && row.shows === 'errorView') {
+          // a long wait shows the loading view, never a still screen
+          await expect(topRoute(page).getByRole('progressbar').first()).toBeVisible();
+        }
+        await expectMessage(page, row, message);
+        expect(plan.sent()).toBe(1);
+        await settled(page);
+        if (row.bothLanguages || fault.name === 'html_500') {
+          await snap(page, `fault_${slug(row.screen)}_${slug(row.action)}_${fault.name}`, appLanguage);
+        }
+        if (stored !== undefined) expect(await storedText(page)).toBe(stored);
+
+        // the retry sends the request again and this time it succeeds
+        if (row.shows === 'errorView') await topRoute(page).getByRole('button', { name: t.Retry }).click();
+        else await retryAction(page, row, t);
+        await row.loaded(page, t);
+        expect(plan.sent()).toBeGreaterThanOrEqual(2);
+        expect(uncaught).toEqual([]);
+      });
+    }
+  }
+});
+
+function slug(text: string): string {
+  return text.replace(/\W+/g, '_');
+}
+
+/** An action whose failure showed a toast: done again from where it left the person. */
+async function retryAction(page: Page, row: Row, t: Texts): Promise<void> {
+  if (row.action === 'mark all read') {
+    await page.goBack();
+    await expectRoute(page, '/student-home');
+    await row.trigger(page, t);
+    return;
+  }
+  await row.trigger(page, t);
+}
