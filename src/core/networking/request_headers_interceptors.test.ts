@@ -226,8 +226,8 @@ describe('several requests around one refresh', () => {
       get('mobile/student/quizzes'),
     ]);
     await vi.waitFor(() => expect(desk.refreshCalls).toHaveLength(1));
-    // the other two wait in the queue while the first refresh is held open
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the other two have been refused too and wait in the queue while the first refresh is held open
+    await vi.waitFor(() => expect(desk.seen.filter((request) => request.path !== 'refresh')).toHaveLength(3));
     expect(desk.refreshCalls).toHaveLength(1);
     held.open();
     const bodies = (await replies) as Array<{ data: { token: string } }>;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
@@ -26,9 +26,17 @@ const harness = setUpAccountsHarness(student, parent);
 const { backend } = harness;
 
 /** Lets the deferred steps (after the frame, the router's delay) run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
+const settle = () => vi.advanceTimersByTimeAsync(400);
 
 describe('Utils.expireSession', () => {
+  // the frame and the router's delay pass on a fake clock
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('with another valid account and a screen open: expires the active one and offers the sheet after the frame', async () => {
     await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], parent.id);
     await sl.get(AccountSessionCubit).load();

@@ -90,15 +90,15 @@ describe('StudentInboxCubit', () => {
   });
 
   it('drops the first page of the previous filter when it arrives late', async () => {
-    void cubit.load();
+    const first = cubit.load();
     await backend.waitForRequests(inbox, 1);
     const filtered = cubit.setFilter(InboxFilter.events);
     await backend.waitForRequests(inbox, 2);
     await backend.answer(entries('quiz only'), { index: 1 });
     await filtered;
     await backend.answer(entries('everything', 'stale'), { index: 0, count: 1 });
-    await vi.waitFor(() => expect(backend.requestsTo(markRead)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await first;
+    expect(backend.requestsTo(markRead)).toHaveLength(1);
     expect(cubit.state.notifications.map((item) => item.id)).toEqual(['quiz only']);
     expect(cubit.state.filter).toBe(InboxFilter.events);
     expect(backend.requestsTo(markRead)).toHaveLength(1);
