@@ -3,6 +3,7 @@ import type { UserEntity } from '../common_entities/user_entity';
 import { PreferencesService } from '../services/preferences_service';
 import { SecureStorageService } from '../services/secure_storage_service';
 import { isJsonObject } from '../utils/json_readers';
+import { Logger } from '../utils/logger';
 import { SerialQueue } from '../utils/serial_queue';
 import { afterSignOut, isRestorable } from './account_rules';
 import { AccountSession, accountProfileOf } from './account_session';
@@ -226,10 +227,15 @@ export class AccountSessionStore {
       return [];
     }
     if (!Array.isArray(decoded)) return [];
-    return decoded
+    const sessions = decoded
       .filter(isJsonObject)
       .map((entry) => AccountSession.fromJson(entry))
       .filter((session) => session.userId !== '');
+    for (const session of sessions) {
+      Logger.holdSecret(session.accessToken);
+      Logger.holdSecret(session.refreshToken);
+    }
+    return sessions;
   }
 
   private static async _activeUserId(): Promise<string | undefined> {
