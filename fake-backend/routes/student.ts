@@ -5,7 +5,7 @@ import { studentSeed } from '../student_seed';
 import { dateKeyOf } from '../student_seed_builders';
 import { makeAttempt } from '../student_seed_quizzes';
 import type { CalendarEntrySeed, QuizSeed, StudentSeed } from '../student_seed_types';
-import { authenticate } from './auth';
+import { authenticate, unreadCountOf } from './auth';
 import {
   assessmentJson,
   assignedWorkJson,
@@ -392,11 +392,13 @@ export function submitQuizAnswer(
 
 /** Filters of the inbox: a whole type code, or one of the groups the app's filters send. */
 const notificationGroups: Record<string, string[]> = {
-  ASSESSMENT: ['ASSESSMENT_MARK', 'EXAM_SCHEDULED', 'HOMEWORK_SCHEDULED'],
-  QUIZ: ['QUIZ_PUBLISHED', 'QUIZ_SUBMITTED'],
+  ASSESSMENT: ['ASSESSMENT', 'ASSESSMENT_MARK', 'EXAM_SCHEDULED', 'HOMEWORK_SCHEDULED'],
+  QUIZ: ['QUIZ', 'QUIZ_PUBLISHED', 'QUIZ_SUBMITTED'],
 };
 const notificationCodes = [
   'ACCOUNT_READY',
+  'ASSESSMENT',
+  'QUIZ',
   'ATTENDANCE',
   'BEHAVIOR_INCIDENT',
   'EXAM_SCHEDULED',
@@ -503,7 +505,7 @@ addRoutes((router, context: BackendContext) => {
     `${base}/home`,
     route((student, request, lang, now) => {
       const user = authenticate(context, request);
-      const unread = isReply(user) ? 0 : (context.db.auth.unreadCounts[user.id] ?? 0);
+      const unread = isReply(user) ? 0 : unreadCountOf(context.db, user);
       return ok(homeJson(student, context.db, lang, unread, now));
     }),
   );
