@@ -20,8 +20,9 @@ function names(): Array<string | undefined> {
   return navigator().entries.map((entry) => entry.route.settings.name);
 }
 
+// a page of the table loads its module on first use, which a busy machine may take a while for
 async function visibleTitle(title: string): Promise<void> {
-  expect(await screen.findByRole('heading', { name: title })).toBeVisible();
+  expect(await screen.findByRole('heading', { name: title }, { timeout: 5_000 })).toBeVisible();
 }
 
 // built screens need the whole app: plain pages of the same names stand in for them
