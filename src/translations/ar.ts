@@ -312,4 +312,7 @@ export const ar: Record<TranslationKey, string> = {
   back: 'رجوع',
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
+  // Recitation screens: roster keys missing, a mark out of range
+  required: 'اختر التاريخ والصف والمادة أولًا.',
+  markOutOfRange: 'أدخل علامة من 0 إلى {max}.',
 };

@@ -310,6 +310,9 @@ export const en = {
   back: 'Back',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  // Recitation screens: roster keys missing, a mark out of range
+  required: 'Choose a date, a class and a subject first.',
+  markOutOfRange: 'Enter a mark from 0 to {max}.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -1,4 +1,9 @@
-import { isJsonObject, type JsonObject, readOptionalReal, readText } from '../../../../core/utils/json_readers';
+import {
+  isJsonObject,
+  type JsonObject,
+  readOptionalReal,
+  readText,
+} from '../../../../core/utils/json_readers';
 
 interface HistoryFields {
   readonly title?: string;
@@ -41,7 +46,8 @@ export class RecitationStudentHistoryItem implements HistoryFields {
       className: readText(json, 'className'),
       classNumber: readText(json, 'classNumber'),
       subjectId: readText(json, 'subjectId'),
-      subjectName: readText(json, 'subjectName') ?? (isJsonObject(subject) ? readText(subject, 'name') : undefined),
+      subjectName:
+        readText(json, 'subjectName') ?? (isJsonObject(subject) ? readText(subject, 'name') : undefined),
       date: readText(json, 'date') ?? readText(json, 'heardAt'),
       mark: readOptionalReal(json, 'mark'),
       maxMark: readOptionalReal(json, 'maxMark'),

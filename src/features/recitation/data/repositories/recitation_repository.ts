@@ -34,7 +34,11 @@ export class RecitationRepository {
     return guardCall(() => this.client.teacherRecitationById(recitationId));
   }
 
-  teacherRecitationRoster(date: string, classId: string, subjectId: string): Result<RecitationRosterResponse> {
+  teacherRecitationRoster(
+    date: string,
+    classId: string,
+    subjectId: string,
+  ): Result<RecitationRosterResponse> {
     return guardCall(() => this.client.teacherRecitationRoster(date, classId, subjectId));
   }
 

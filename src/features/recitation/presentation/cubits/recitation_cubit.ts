@@ -215,7 +215,8 @@ export class RecitationCubit extends SafeCubit<RecitationState> {
         if (current()) this.emit(this.state.copyWith({ classesStatus: RecitationStatus.loaded, classes }));
       },
       (message) => {
-        if (current()) this.emit(this.state.copyWith({ classesStatus: RecitationStatus.error, error: message }));
+        if (current())
+          this.emit(this.state.copyWith({ classesStatus: RecitationStatus.error, error: message }));
       },
     );
   }
@@ -273,7 +274,8 @@ export class RecitationCubit extends SafeCubit<RecitationState> {
         if (current()) this.emit(this.state.copyWith({ rosterStatus: RecitationStatus.loaded, roster }));
       },
       (message) => {
-        if (current()) this.emit(this.state.copyWith({ rosterStatus: RecitationStatus.error, error: message }));
+        if (current())
+          this.emit(this.state.copyWith({ rosterStatus: RecitationStatus.error, error: message }));
       },
     );
   }
@@ -342,7 +344,8 @@ export class RecitationCubit extends SafeCubit<RecitationState> {
         if (current()) this.emit(this.state.copyWith({ summaryStatus: RecitationStatus.loaded, summary }));
       },
       (message) => {
-        if (current()) this.emit(this.state.copyWith({ summaryStatus: RecitationStatus.error, error: message }));
+        if (current())
+          this.emit(this.state.copyWith({ summaryStatus: RecitationStatus.error, error: message }));
       },
     );
   }

@@ -37,7 +37,9 @@ export function recitationSubjectChips(
 ): RecitationSubjectChips {
   const named = (summary?.subjects ?? []).filter((subject) => filled(subject.subjectName));
   const position =
-    selectedSubjectId === undefined ? -1 : named.findIndex((subject) => subject.subjectId === selectedSubjectId);
+    selectedSubjectId === undefined
+      ? -1
+      : named.findIndex((subject) => subject.subjectId === selectedSubjectId);
   return {
     named,
     labels: named.map((subject) => subject.subjectName ?? ''),
@@ -55,8 +57,15 @@ export interface RecitationTileLines {
   readonly mark?: string;
 }
 
-export function recitationTileLines(item: RecitationStudentHistoryItem, language: string): RecitationTileLines {
-  const heading = filled(item.studentName) ? item.studentName : filled(item.title) ? item.title : (item.subjectName ?? '');
+export function recitationTileLines(
+  item: RecitationStudentHistoryItem,
+  language: string,
+): RecitationTileLines {
+  const heading = filled(item.studentName)
+    ? item.studentName
+    : filled(item.title)
+      ? item.title
+      : (item.subjectName ?? '');
   // the record time stands in only when there is no date at all, not when the date is unreadable
   const date = FormatDate.date(item.date ?? item.recordedAt, language) ?? undefined;
   const classText = [item.className, item.classNumber].filter(filled).join(' · ');

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../../core/state/bloc_react';
+import { tr } from '../../../../translations/i18n';
+import { RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';
+import { RecitationCreateForm } from '../widgets/recitation_create_form';
+import { RecitationLoadingView } from '../widgets/recitation_empty_view';
+import { RecitationPage } from '../widgets/recitation_page';
+
+function CreateBody(): ReactNode {
+  const cubit = useBloc(RecitationCubit);
+  const status = useBlocSelector(cubit, (state) => state.classesStatus);
+  return status === RecitationStatus.loading ? <RecitationLoadingView /> : <RecitationCreateForm />;
+}
+
+/** "/teacher-recitation-create": class, subject and date chosen in a form. */
+export function TeacherRecitationCreateScreen(): ReactNode {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new RecitationCubit();
+        void cubit.loadCreateOptions();
+        return cubit;
+      }}
+    >
+      <RecitationPage title={tr('recitationCreate')} body={<CreateBody />} />
+    </BlocProvider>
+  );
+}
