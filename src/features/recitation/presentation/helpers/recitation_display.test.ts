@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../../../core/utils/json_readers';
 import { RecitationRosterResponse } from '../../data/models/recitation_roster_response';
 import { RecitationRosterRow } from '../../data/models/recitation_roster_row';
 import { RecitationStudentHistoryItem } from '../../data/models/recitation_student_history_item';
@@ -12,7 +13,7 @@ import {
   recitationTileLines,
 } from './recitation_display';
 
-const summaryOf = (subjects: object[]) => RecitationSummaryResponse.fromJson({ subjects });
+const summaryOf = (subjects: JsonObject[]) => RecitationSummaryResponse.fromJson({ subjects });
 
 describe('recitationSubjectChips', () => {
   const xyz = summaryOf([
@@ -57,7 +58,7 @@ describe('recitationMarkText', () => {
 });
 
 describe('recitationTileLines', () => {
-  const lines = (json: object) => recitationTileLines(RecitationStudentHistoryItem.fromJson(json), 'en');
+  const lines = (json: JsonObject) => recitationTileLines(RecitationStudentHistoryItem.fromJson(json), 'en');
   it.each([
     ['the student name', { studentName: 'Omar', title: 'T', subjectName: 'S' }, 'Omar'],
     ['the title without a name', { studentName: '', title: 'T', subjectName: 'S' }, 'T'],
