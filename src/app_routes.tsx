@@ -88,37 +88,37 @@ const TeacherNotificationsScreen = placeholder<NoProps>('TeacherNotificationsScr
 const StudentRecitationScreen = lazyScreen<NoProps>(
   'StudentRecitationScreen',
   async () =>
-    (await import('../../features/recitation/presentation/screens/student_recitation_screen'))
+    (await import('./features/recitation/presentation/screens/student_recitation_screen'))
       .StudentRecitationScreen,
 );
 const ParentRecitationScreen = lazyScreen<{ args: ParentRecitationRouteArgs }>(
   'ParentRecitationScreen',
   async () =>
-    (await import('../../features/recitation/presentation/screens/parent_recitation_screen'))
+    (await import('./features/recitation/presentation/screens/parent_recitation_screen'))
       .ParentRecitationScreen,
 );
 const TeacherRecitationClassesScreen = lazyScreen<NoProps>(
   'TeacherRecitationClassesScreen',
   async () =>
-    (await import('../../features/recitation/presentation/screens/teacher_recitation_classes_screen'))
+    (await import('./features/recitation/presentation/screens/teacher_recitation_classes_screen'))
       .TeacherRecitationClassesScreen,
 );
 const TeacherRecitationCreateScreen = lazyScreen<NoProps>(
   'TeacherRecitationCreateScreen',
   async () =>
-    (await import('../../features/recitation/presentation/screens/teacher_recitation_create_screen'))
+    (await import('./features/recitation/presentation/screens/teacher_recitation_create_screen'))
       .TeacherRecitationCreateScreen,
 );
 const TeacherRecitationRosterScreen = lazyScreen<{ args: TeacherRecitationRosterRouteArgs }>(
   'TeacherRecitationRosterScreen',
   async () =>
-    (await import('../../features/recitation/presentation/screens/teacher_recitation_roster_screen'))
+    (await import('./features/recitation/presentation/screens/teacher_recitation_roster_screen'))
       .TeacherRecitationRosterScreen,
 );
 const TeacherRecitationHistoryScreen = lazyScreen<NoProps>(
   'TeacherRecitationHistoryScreen',
   async () =>
-    (await import('../../features/recitation/presentation/screens/teacher_recitation_history_screen'))
+    (await import('./features/recitation/presentation/screens/teacher_recitation_history_screen'))
       .TeacherRecitationHistoryScreen,
 );
 

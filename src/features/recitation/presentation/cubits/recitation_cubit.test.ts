@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../../core/toast/app_toast';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
+import { settle } from '../../../../test/held_replies_test_kit';
+import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { settle } from '../../../student/presentation/cubit/held_replies_test_kit';
-import { FakeStudentBackend } from '../../../student/presentation/cubit/student_backend_test_kit';
 import {
   RecitationActionStatus,
   RecitationCubit,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../../../core/common_widgets/app_icon';
-import { AppSectionHeader } from '../../../../core/common_widgets/app_section_header';
-import { AppSoftCard } from '../../../../core/common_widgets/app_soft_card';
-import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
+import { AppIcon } from '../../../../core/common_widgets/base/app_icon';
+import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
+import { AppSectionHeader } from '../../../../core/common_widgets/cards/app_section_header';
+import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../core/routing/app_router';
 import type { RecitationClassSubject } from '../../data/models/recitation_class_subject';

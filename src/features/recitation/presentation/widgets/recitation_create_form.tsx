@@ -1,9 +1,9 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
-import { AppInfoTile } from '../../../../core/common_widgets/app_info_tile';
-import { AppPillButton } from '../../../../core/common_widgets/app_pill_button';
-import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
+import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
+import { AppPillButton } from '../../../../core/common_widgets/buttons/app_pill_button';
+import { AppInfoTile } from '../../../../core/common_widgets/cards/app_info_tile';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';

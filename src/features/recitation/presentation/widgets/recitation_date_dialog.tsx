@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppDateDialog } from '../../../../core/common_widgets/app_date_dialog';
+import { AppDateDialog } from '../../../../core/common_widgets/fields/app_date_dialog';
 import { useBloc, useBlocSelector } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { RecitationCubit } from '../cubits/recitation_cubit';

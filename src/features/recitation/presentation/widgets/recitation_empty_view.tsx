@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppLoadingWidget } from '../../../../core/common_widgets/app_loading_widget';
-import { EmptyErrorWidget } from '../../../../core/common_widgets/empty_error_widget';
+import { AppLoadingWidget } from '../../../../core/common_widgets/feedback/app_loading_widget';
+import { EmptyErrorWidget } from '../../../../core/common_widgets/feedback/empty_error_widget';
 import { tr } from '../../../../translations/i18n';
 import { recitationRequired } from '../cubits/recitation_cubit';
 

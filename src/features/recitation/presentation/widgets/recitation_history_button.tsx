@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppCircleIconButton } from '../../../../core/common_widgets/app_circle_icon_button';
-import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
+import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
+import { AppCircleIconButton } from '../../../../core/common_widgets/buttons/app_circle_icon_button';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { tr } from '../../../../translations/i18n';
 

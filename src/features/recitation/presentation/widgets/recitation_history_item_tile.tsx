@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { currentLanguageCode } from '../../../../core/app_managers/localization_cubit';
-import { AppSoftCard } from '../../../../core/common_widgets/app_soft_card';
+import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { tr } from '../../../../translations/i18n';
 import type { RecitationStudentHistoryItem } from '../../data/models/recitation_student_history_item';

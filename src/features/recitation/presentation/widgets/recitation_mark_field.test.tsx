@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../../../core/common_widgets/testing/common_views_scope';
 import { AppToast, ToastType } from '../../../../core/toast/app_toast';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
+import { renderInApp } from '../../../../test/common_views_scope';
 import { AppThemeScope } from '../../../../velmora_material/app_theme_scope';
 import { RecitationMarkField } from './recitation_mark_field';
 

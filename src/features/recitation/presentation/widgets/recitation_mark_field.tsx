@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useState } from 'react';
-import { AppFilteredNumberField } from '../../../../core/common_widgets/app_filtered_number_field';
-import { AppIcon } from '../../../../core/common_widgets/app_icon';
-import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
+import { AppIcon } from '../../../../core/common_widgets/base/app_icon';
+import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
+import { AppFilteredNumberField } from '../../../../core/common_widgets/fields/app_filtered_number_field';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { AppToast, ToastType } from '../../../../core/toast/app_toast';
 import { tr } from '../../../../translations/i18n';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppNavyHeader } from '../../../../core/common_widgets/app_navy_header';
-import { AppPageGradient } from '../../../../core/common_widgets/app_page_gradient';
-import { VelmoraScaffold } from '../../../../core/common_widgets/velmora_scaffold';
+import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
+import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
+import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 
 /** The frame of every recitation screen: the page gradient, the header with back, then the body. */
 export function RecitationPage(props: {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppSoftCard } from '../../../../core/common_widgets/app_soft_card';
+import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';

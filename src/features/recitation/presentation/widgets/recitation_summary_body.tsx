@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppFilterChipBar } from '../../../../core/common_widgets/app_filter_chip_bar';
+import { AppFilterChipBar } from '../../../../core/common_widgets/buttons/app_filter_chip_bar';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';

@@ -1,6 +1,6 @@
 import InputBase from '@mui/material/InputBase';
 import type { CSSProperties, ReactNode } from 'react';
-import type { AppTextStyle } from '../extensions/context_extension';
+import type { AppTextStyle } from '../../extensions/context_extension';
 import { inputHint } from './input_hint';
 
 const easternDigits = /[\u0660-\u0669\u06f0-\u06f9]/g;
