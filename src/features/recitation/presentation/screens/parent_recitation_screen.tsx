@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
+import { useBloc } from '../../../../core/state/bloc_react';
 import { RecitationCubit } from '../cubits/recitation_cubit';
 import type { ParentRecitationRouteArgs } from '../routes/parent_recitation_route_args';
+import { RecitationScreenScope } from '../widgets/recitation_screen_scope';
 import { RecitationSummaryBody } from '../widgets/recitation_summary_body';
 
 function ParentRecitationView(props: { childId: string }): ReactNode {
@@ -13,14 +14,8 @@ function ParentRecitationView(props: { childId: string }): ReactNode {
 export function ParentRecitationScreen(props: { args: ParentRecitationRouteArgs }): ReactNode {
   const { childId } = props.args;
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = new RecitationCubit();
-        void cubit.loadParentChildRecitation(childId);
-        return cubit;
-      }}
-    >
+    <RecitationScreenScope start={(cubit) => void cubit.loadParentChildRecitation(childId)}>
       <ParentRecitationView childId={childId} />
-    </BlocProvider>
+    </RecitationScreenScope>
   );
 }

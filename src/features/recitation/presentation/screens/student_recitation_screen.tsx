@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
+import { useBloc } from '../../../../core/state/bloc_react';
 import { RecitationCubit } from '../cubits/recitation_cubit';
+import { RecitationScreenScope } from '../widgets/recitation_screen_scope';
 import { RecitationSummaryBody } from '../widgets/recitation_summary_body';
 
 function StudentRecitationView(): ReactNode {
@@ -11,14 +12,8 @@ function StudentRecitationView(): ReactNode {
 /** "/student-recitation": the signed-in student's recitation records. */
 export function StudentRecitationScreen(): ReactNode {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = new RecitationCubit();
-        void cubit.loadStudentRecitation();
-        return cubit;
-      }}
-    >
+    <RecitationScreenScope start={(cubit) => void cubit.loadStudentRecitation()}>
       <StudentRecitationView />
-    </BlocProvider>
+    </RecitationScreenScope>
   );
 }

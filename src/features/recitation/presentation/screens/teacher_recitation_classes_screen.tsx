@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/bloc_react';
+import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';
 import { RecitationClassCard } from '../widgets/recitation_class_card';
@@ -11,6 +11,7 @@ import {
 } from '../widgets/recitation_empty_view';
 import { RecitationHistoryButton } from '../widgets/recitation_history_button';
 import { RecitationPage, RecitationScrollArea } from '../widgets/recitation_page';
+import { RecitationScreenScope } from '../widgets/recitation_screen_scope';
 
 function ClassesBody(): ReactNode {
   const cubit = useBloc(RecitationCubit);
@@ -34,19 +35,13 @@ function ClassesBody(): ReactNode {
 /** "/teacher-recitation-classes": a date card over the teacher's classes and their subjects. */
 export function TeacherRecitationClassesScreen(): ReactNode {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = new RecitationCubit();
-        void cubit.loadCreateOptions();
-        return cubit;
-      }}
-    >
+    <RecitationScreenScope start={(cubit) => void cubit.loadCreateOptions()}>
       <RecitationPage
         title={tr('recitationTitle')}
         subtitle={tr('recitationSelectHint')}
         trailing={<RecitationHistoryButton />}
         body={<ClassesBody />}
       />
-    </BlocProvider>
+    </RecitationScreenScope>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../core/state/bloc_react';
+import { useBloc, useBlocSelector } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';
 import { RecitationCreateForm } from '../widgets/recitation_create_form';
 import { RecitationLoadingView } from '../widgets/recitation_empty_view';
 import { RecitationPage } from '../widgets/recitation_page';
+import { RecitationScreenScope } from '../widgets/recitation_screen_scope';
 
 function CreateBody(): ReactNode {
   const cubit = useBloc(RecitationCubit);
@@ -15,14 +16,8 @@ function CreateBody(): ReactNode {
 /** "/teacher-recitation-create": class, subject and date chosen in a form. */
 export function TeacherRecitationCreateScreen(): ReactNode {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = new RecitationCubit();
-        void cubit.loadCreateOptions();
-        return cubit;
-      }}
-    >
+    <RecitationScreenScope start={(cubit) => void cubit.loadCreateOptions()}>
       <RecitationPage title={tr('recitationCreate')} body={<CreateBody />} />
-    </BlocProvider>
+    </RecitationScreenScope>
   );
 }

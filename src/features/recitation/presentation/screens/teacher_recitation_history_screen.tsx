@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/bloc_react';
+import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';
 import {
@@ -9,6 +9,7 @@ import {
 } from '../widgets/recitation_empty_view';
 import { RecitationHistoryItemTile } from '../widgets/recitation_history_item_tile';
 import { RecitationPage, RecitationScrollArea } from '../widgets/recitation_page';
+import { RecitationScreenScope } from '../widgets/recitation_screen_scope';
 
 function HistoryBody(): ReactNode {
   const cubit = useBloc(RecitationCubit);
@@ -31,14 +32,8 @@ function HistoryBody(): ReactNode {
 /** "/teacher-recitation-history": the latest 20 recorded marks. */
 export function TeacherRecitationHistoryScreen(): ReactNode {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = new RecitationCubit();
-        void cubit.loadTeacherMarkHistory();
-        return cubit;
-      }}
-    >
+    <RecitationScreenScope start={(cubit) => void cubit.loadTeacherMarkHistory()}>
       <RecitationPage title={tr('recitationHistory')} body={<HistoryBody />} />
-    </BlocProvider>
+    </RecitationScreenScope>
   );
 }

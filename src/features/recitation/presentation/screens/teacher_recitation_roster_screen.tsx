@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/bloc_react';
+import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';
 import { recitationRosterHeader, recitationRowKeys } from '../helpers/recitation_display';
@@ -12,6 +12,7 @@ import {
 import { RecitationHistoryButton } from '../widgets/recitation_history_button';
 import { RecitationPage, RecitationScrollArea } from '../widgets/recitation_page';
 import { RecitationRosterRowCard } from '../widgets/recitation_roster_row_card';
+import { RecitationScreenScope } from '../widgets/recitation_screen_scope';
 
 function rosterKeysOf(args: TeacherRecitationRosterRouteArgs) {
   return { date: args.date, classId: args.classId, subjectId: args.subjectId };
@@ -73,14 +74,8 @@ function RosterView(props: { args: TeacherRecitationRosterRouteArgs }): ReactNod
 /** "/teacher-recitation-roster": the students of a class for a subject and day, with mark entry. */
 export function TeacherRecitationRosterScreen(props: { args: TeacherRecitationRosterRouteArgs }): ReactNode {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = new RecitationCubit();
-        void cubit.loadTeacherRoster(rosterKeysOf(props.args));
-        return cubit;
-      }}
-    >
+    <RecitationScreenScope start={(cubit) => void cubit.loadTeacherRoster(rosterKeysOf(props.args))}>
       <RosterView args={props.args} />
-    </BlocProvider>
+    </RecitationScreenScope>
   );
 }

@@ -34,21 +34,20 @@ export function RecitationPage(props: {
   );
 }
 
-/** The scrolling area of a screen's content. */
+/** The scrolling area of a screen's content; its entries keep their own heights. */
 export function RecitationScrollArea(props: { children: ReactNode; gap?: number }): ReactNode {
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        padding: '4px 16px 24px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: props.gap ?? 12,
-      }}
-    >
-      {props.children}
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div
+        style={{
+          padding: '4px 16px 24px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: props.gap ?? 12,
+        }}
+      >
+        {props.children}
+      </div>
     </div>
   );
 }
