@@ -22,6 +22,11 @@ export enum RecitationActionStatus {
   error = 'error',
 }
 
+/** A flow whose load is under way or not started yet: its screen shows the loader. */
+export function isPending(status: RecitationStatus): boolean {
+  return status === RecitationStatus.initial || status === RecitationStatus.loading;
+}
+
 /** The marker a roster load or a save gets when it has neither keys nor a recitation id. */
 export const recitationRequired = 'required';
 

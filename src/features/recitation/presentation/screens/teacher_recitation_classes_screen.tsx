@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
-import { RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';
+import { isPending, RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';
 import { RecitationClassCard } from '../widgets/recitation_class_card';
 import { RecitationDatePicker } from '../widgets/recitation_date_picker';
 import {
@@ -16,7 +16,7 @@ import { RecitationScreenScope } from '../widgets/recitation_screen_scope';
 function ClassesBody(): ReactNode {
   const cubit = useBloc(RecitationCubit);
   const state = useBlocState(cubit);
-  if (state.classesStatus === RecitationStatus.loading) return <RecitationLoadingView />;
+  if (isPending(state.classesStatus)) return <RecitationLoadingView />;
   if (state.classesStatus === RecitationStatus.error) {
     return <RecitationErrorView error={state.error} onRetry={() => void cubit.loadCreateOptions()} />;
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
-import { RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';
+import { isPending, RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';
 import {
   RecitationEmptyView,
   RecitationErrorView,
@@ -14,7 +14,7 @@ import { RecitationScreenScope } from '../widgets/recitation_screen_scope';
 function HistoryBody(): ReactNode {
   const cubit = useBloc(RecitationCubit);
   const state = useBlocState(cubit);
-  if (state.markHistoryStatus === RecitationStatus.loading) return <RecitationLoadingView />;
+  if (isPending(state.markHistoryStatus)) return <RecitationLoadingView />;
   if (state.markHistoryStatus === RecitationStatus.error) {
     return <RecitationErrorView error={state.error} onRetry={() => void cubit.loadTeacherMarkHistory()} />;
   }

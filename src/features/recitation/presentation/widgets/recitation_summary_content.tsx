@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { type RecitationState, RecitationStatus } from '../cubits/recitation_cubit';
+import { isPending, type RecitationState } from '../cubits/recitation_cubit';
 import { RecitationEmptyView, RecitationLoadingView } from './recitation_empty_view';
 import { RecitationHistoryItemTile } from './recitation_history_item_tile';
 
 /** The records under the chips: the loader, the empty view or one card per visible record. */
 export function RecitationSummaryContent(props: { state: RecitationState }): ReactNode {
   const { state } = props;
-  if (state.summaryStatus === RecitationStatus.loading) return <RecitationLoadingView />;
+  if (isPending(state.summaryStatus)) return <RecitationLoadingView />;
   const visible = state.visibleHistory;
   if (visible.length === 0) return <RecitationEmptyView messageKey="noRecitationRecords" />;
   return (
