@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import { type AppLanguage, expect, snap, test } from './fixtures';
@@ -58,6 +58,28 @@ function dayKey(days: number): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Saves one Mathematics mark of today as the demo teacher, at the back end itself. */
+async function saveAsTeacher(
+  request: APIRequestContext,
+  backendUrl: string,
+  entry: { classId: string; studentId: string; mark: number },
+): Promise<void> {
+  const login = await request.post(`${backendUrl}/api/mobile/auth/login`, {
+    data: { email: 'teacher@velmora.test', password },
+  });
+  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+  const saved = await request.post(`${backendUrl}/api/mobile/teacher/recitation/marks`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      date: dayKey(0),
+      classId: entry.classId,
+      subjectId: 'sub-math',
+      marks: [{ studentId: entry.studentId, mark: entry.mark }],
+    },
+  });
+  expect(saved.ok()).toBeTruthy();
 }
 
 function rosterRow(page: Page, name: string): Locator {
@@ -227,20 +249,7 @@ test.describe('recitation summaries', () => {
   }) => {
     const t = textsOf(appLanguage);
     // the teacher saves 9.99 in Mathematics for Omar (st-1) today, straight at the back end
-    const login = await request.post(`${backendUrl}/api/mobile/auth/login`, {
-      data: { email: 'teacher@velmora.test', password },
-    });
-    const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
-    const saved = await request.post(`${backendUrl}/api/mobile/teacher/recitation/marks`, {
-      headers: { Authorization: `Bearer ${token}` },
-      data: {
-        date: dayKey(0),
-        classId: 'cl-5a',
-        subjectId: 'sub-math',
-        marks: [{ studentId: 'st-1', mark: 9.99 }],
-      },
-    });
-    expect(saved.ok()).toBeTruthy();
+    await saveAsTeacher(request, backendUrl, { classId: 'cl-5a', studentId: 'st-1', mark: 9.99 });
 
     await startAs(page, t, 'student@velmora.test', '/student-home');
     await page.evaluate(() =>
@@ -272,12 +281,15 @@ test.describe('recitation summaries', () => {
     await expectRoute(page, '/student-home');
   });
 
-  test("the parent sees the child's records and a failed load offers Retry", async ({
+  test("the parent sees the child's new mark after a failed load and Retry", async ({
     page,
     appLanguage,
     backend,
+    request,
+    backendUrl,
   }) => {
     const t = textsOf(appLanguage);
+    await saveAsTeacher(request, backendUrl, { classId: 'cl-2b', studentId: 'st-2', mark: 7.5 });
     await startAs(page, t, 'parent@velmora.test', '/parent-home');
     await backend.post('fail-next', { path: 'children/st-2/recitation', status: 500, message: 'Try later' });
     await openRoute(page, '/parent-recitation', { childId: 'st-2' });
@@ -287,6 +299,7 @@ test.describe('recitation summaries', () => {
     const cards = summary.locator('article');
     await expect(cards.first()).toBeVisible();
     await expect(cards.first()).toContainText(appLanguage === 'ar' ? 'سارة حداد' : 'Sara Haddad');
+    await expect(cards.first()).toContainText('8 / 10');
     await still(page, 'recitation_parent_summary', appLanguage);
   });
 });

@@ -102,13 +102,13 @@ describe('RecitationClient requests', () => {
 
   it('saves by id into the recitation r9 with only the marks', async () => {
     const seen = backend();
-    await client().teacherSaveMarks([{ studentId: '', mark: 10 }], 'r9');
+    await client().teacherSaveMarks([{ studentId: 'st-1', mark: 7.5 }], 'r9');
     expect(seen).toEqual([
       {
         method: 'POST',
         path: 'mobile/teacher/recitation/r9/marks',
         query: '',
-        body: '{"marks":[{"studentId":"","mark":10}]}',
+        body: '{"marks":[{"studentId":"st-1","mark":7.5}]}',
       },
     ]);
   });
