@@ -3,4 +3,5 @@ import './health';
 import './auth';
 import './app_version';
 import './student';
+import './parent';
 import './recitation';

@@ -9,6 +9,7 @@ import type { UserSeed } from '../seed';
 import { addRoutes, type BackendContext } from '../server';
 import { type Bilingual, dateKeyOf, studentSeed } from '../student_seed';
 import { authenticate } from './auth';
+import { noChildrenFlag } from './parent';
 import { type Lang, langOf, pageOf, recitationAnswer } from './student';
 
 /**
@@ -240,7 +241,9 @@ addRoutes((router, context: BackendContext) => {
     const user = userWithRole(request, 'PARENT');
     if (isReply(user)) return user;
     const childId = request.params.childId;
-    const child = user.childIds.includes(childId) ? studentSeed(context.db, childId) : undefined;
+    // the parent's test switch for a childless account counts here too
+    const childIds = context.switches.flags.has(noChildrenFlag) ? [] : user.childIds;
+    const child = childIds.includes(childId) ? studentSeed(context.db, childId) : undefined;
     if (!child) return notFound('This child is not yours', 'هذا الطفل ليس من أبنائك');
     return recitationAnswer(child, langOf(request));
   });
