@@ -302,4 +302,16 @@ test.describe('recitation summaries', () => {
     await expect(cards.first()).toContainText('8 / 10');
     await still(page, 'recitation_parent_summary', appLanguage);
   });
+
+  test("the parent home's shortcut opens the selected child's records", async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    await startAs(page, t, 'parent@velmora.test', '/parent-home');
+    await topRoute(page).getByRole('button', { name: t.recitation, exact: true }).click();
+    await expectRoute(page, '/parent-recitation');
+    await expect(topRoute(page).locator('article').first()).toContainText(
+      appLanguage === 'ar' ? 'عمر حداد' : 'Omar Haddad',
+    );
+    await page.goBack();
+    await expectRoute(page, '/parent-home');
+  });
 });
