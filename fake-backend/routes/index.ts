@@ -4,4 +4,5 @@ import './auth';
 import './app_version';
 import './student';
 import './parent';
+import './teacher';
 import './recitation';
