@@ -3,8 +3,10 @@ import { defineConfig, devices } from '@playwright/test';
 
 // Each checkout may run its own servers: ports come from one base.
 const base = Number(process.env.E2E_PORT_BASE ?? 3100);
-const backendPort = base;
 const appPort = base + 1;
+// one fake back end per worker slot (see e2e/fixtures.ts), so no test sees another's data
+const workers = Number(process.env.E2E_WORKERS ?? 4);
+const backendPorts = Array.from({ length: workers }, (_, index) => base + 10 + index);
 const outDir = `.e2e-build/${base}`;
 
 function chromiumPath(): string {
@@ -28,8 +30,8 @@ export default defineConfig<{ appLanguage: 'ar' | 'en' }>({
   testMatch: '**/*.e2e.ts',
   timeout: 45_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   outputDir: 'test-results/playwright',
@@ -54,18 +56,18 @@ export default defineConfig<{ appLanguage: 'ar' | 'en' }>({
     { name: 'en', use: { ...devices['Desktop Chrome'], ...phone, appLanguage: 'en' } },
   ],
   webServer: [
-    {
-      command: `npx tsx fake-backend/main.ts --test --port=${backendPort}`,
-      url: `http://127.0.0.1:${backendPort}/api/health`,
+    ...backendPorts.map((port) => ({
+      command: `npx tsx fake-backend/main.ts --test --port=${port}`,
+      url: `http://127.0.0.1:${port}/api/health`,
       reuseExistingServer: false,
       timeout: 60_000,
-    },
+    })),
     {
       command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --bypass-lock --outDir ${outDir} --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
       env: {
         VITE_APP_ENV: 'REF',
-        VITE_SERVER_ROOT_REF: `http://localhost:${backendPort}/`,
+        VITE_SERVER_ROOT_REF: `http://localhost:${backendPorts[0]}/`,
         VITE_PLATFORM_STANDIN: 'fake',
       },
       reuseExistingServer: false,

@@ -2,7 +2,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export type AppLanguage = 'ar' | 'en';
 
-export const backendUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 3100)}`;
+/** How many workers run the browser tests; each has a fake back end of its own. */
+export const workerCount = Number(process.env.E2E_WORKERS ?? 4);
+
+/** The port of the fake back end of one worker slot. */
+export function backendPort(parallelIndex: number): number {
+  return Number(process.env.E2E_PORT_BASE ?? 3100) + 10 + parallelIndex;
+}
 
 /** Where the app keeps its chosen language in the browser build. */
 export const localeStorageKey = 'CapacitorStorage.app_locale';
@@ -12,10 +18,15 @@ export interface Backend {
   post(path: string, body?: unknown): Promise<void>;
 }
 
-export const test = base.extend<{ appLanguage: AppLanguage; backend: Backend }>({
+export const test = base.extend<{ appLanguage: AppLanguage; backend: Backend; backendUrl: string }>({
   appLanguage: ['ar', { option: true }],
+  // tests of one worker run one at a time, so they never share a back end's data
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+  backendUrl: async ({}, use, testInfo) => {
+    await use(`http://127.0.0.1:${backendPort(testInfo.parallelIndex)}`);
+  },
   backend: [
-    async ({ request }, use) => {
+    async ({ request, backendUrl }, use) => {
       const backend: Backend = {
         async post(path, body) {
           const response = await request.post(`${backendUrl}/__test/${path}`, { data: body ?? {} });
@@ -27,7 +38,11 @@ export const test = base.extend<{ appLanguage: AppLanguage; backend: Backend }>(
     },
     { auto: true },
   ],
-  page: async ({ page, appLanguage }, use) => {
+  page: async ({ page, appLanguage, backendUrl }, use) => {
+    const root = `${backendUrl.replace('127.0.0.1', 'localhost')}/`;
+    await page.addInitScript((serverRoot) => {
+      window.__velmoraTestServerRoot = serverRoot;
+    }, root);
     // Arabic is the first-start language; English runs start as if the user had switched once.
     if (appLanguage === 'en') {
       await page.addInitScript(

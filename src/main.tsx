@@ -5,6 +5,7 @@ import { initPushHandling, initPushPlatform } from './core/app_managers/notifica
 import { BrandingCubit } from './core/branding/branding_cubit';
 import { Environment } from './core/configurations/environment';
 import { ErrorReporter } from './core/error/error_reporter';
+import { testServerRoot } from './core/services/standins/test_bridge';
 import { StatusBarService } from './core/services/status_bar_service';
 import { AppBlocObserver } from './core/state/app_bloc_observer';
 import { Bloc } from './core/state/cubit';
@@ -36,6 +37,9 @@ function galleryPage(): string | null {
 async function main(): Promise<void> {
   installErrorHooks();
   Bloc.observer = new AppBlocObserver();
+  if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
+    Environment.serverRootOverride = testServerRoot();
+  }
   await Environment.instance.initConfig();
   void StatusBarService.setTransparentWithDarkIcons().catch(() => undefined);
   await initLocalization();

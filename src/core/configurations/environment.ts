@@ -22,6 +22,13 @@ export class ProductionConfig extends BaseConfig {
   readonly serverRoot: string = settings.VITE_SERVER_ROOT_PROD || 'https://api.velmora.app/';
 }
 
+/** A server root given at start instead of the compiled-in one. */
+class OverriddenConfig extends BaseConfig {
+  constructor(readonly serverRoot: string) {
+    super();
+  }
+}
+
 /** The process-wide holder of the selected deployment. */
 export class Environment {
   private static readonly _singleton = new Environment();
@@ -29,6 +36,9 @@ export class Environment {
 
   /** The build-time environment name; tests may replace it. */
   static buildName: string = settings.VITE_APP_ENV ?? '';
+
+  /** Set by the test build only, so each browser-test worker talks to its own fake back end. */
+  static serverRootOverride: string | undefined;
 
   static get instance(): Environment {
     return Environment._singleton;
@@ -40,7 +50,10 @@ export class Environment {
   }
 
   async initConfig(): Promise<void> {
-    this._config = Environment._getConfig(Environment.buildName.toUpperCase());
+    const override = Environment.serverRootOverride;
+    this._config = override
+      ? new OverriddenConfig(override)
+      : Environment._getConfig(Environment.buildName.toUpperCase());
   }
 
   private static _getConfig(name: string): BaseConfig {

@@ -33,6 +33,8 @@ declare global {
   interface Window {
     __velmoraTest?: VelmoraTestBridge;
     __velmoraTestSetup?: VelmoraTestSetup;
+    /** The fake back end this browser-test worker talks to, instead of the compiled-in one. */
+    __velmoraTestServerRoot?: string;
   }
 }
 
@@ -43,4 +45,8 @@ export function testBridge(): VelmoraTestBridge {
 
 export function testSetup(): VelmoraTestSetup {
   return window.__velmoraTestSetup ?? {};
+}
+
+export function testServerRoot(): string | undefined {
+  return window.__velmoraTestServerRoot;
 }
