@@ -5,7 +5,7 @@ import { LocalizationCubit } from './core/app_managers/localization_cubit';
 import { NotificationManagerImpl } from './core/app_managers/notification_manager_impl';
 import { BrandingCubit } from './core/branding/branding_cubit';
 import { AuthCubit } from './features/auth/presentation/cubit/auth_cubit';
-import { NotificationCubit } from './features/auth/presentation/cubit/notification_cubit';
+import { NotificationCubit } from './features/notifications/presentation/cubit/notification_cubit';
 import { VersionCubit } from './features/version/presentation/cubit/version_cubit';
 import { configureDependencies, sl } from './injection_container';
 

@@ -1,11 +1,13 @@
+import { appRoutes } from './app_routes';
 import { AccountSessionCubit } from './core/app_managers/account_session_cubit';
 import { FontSizeCubit } from './core/app_managers/font_size_cubit';
 import { LocalizationCubit } from './core/app_managers/localization_cubit';
 import { NotificationManagerImpl } from './core/app_managers/notification_manager_impl';
 import { BrandingCubit } from './core/branding/branding_cubit';
+import { AppRouter } from './core/routing/app_router';
 import { sl } from './core/state/service_registry';
 import { AuthCubit } from './features/auth/presentation/cubit/auth_cubit';
-import { NotificationCubit } from './features/auth/presentation/cubit/notification_cubit';
+import { NotificationCubit } from './features/notifications/presentation/cubit/notification_cubit';
 import { VersionCubit } from './features/version/presentation/cubit/version_cubit';
 
 export { sl };
@@ -15,6 +17,7 @@ export { sl };
  * the notification manager, which is built when first asked for.
  */
 export function configureDependencies(): void {
+  AppRouter.instance.setRoutes(appRoutes);
   sl.registerSingleton(BrandingCubit, new BrandingCubit());
   sl.registerSingleton(FontSizeCubit, new FontSizeCubit());
   sl.registerSingleton(LocalizationCubit, new LocalizationCubit());

@@ -6,8 +6,8 @@ import { CssBaseline } from '@mui/material';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { LazyQuizHtmlView } from '../core/common_widgets/quiz/lazy_quiz_views';
-import { quizInjectionCases } from '../core/common_widgets/quiz/quiz_html_injection_cases';
 import { PreferencesService } from '../core/services/preferences_service';
+import { quizInjectionCases } from '../test/quiz_html_injection_cases';
 
 type Language = 'ar' | 'en';
 

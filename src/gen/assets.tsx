@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { AppLottie } from '../core/common_widgets/app_lottie';
+import { AppLottie } from '../core/common_widgets/feedback/app_lottie';
 
 // images are served as files by the build; the key is the path below the project root
 const imageUrls = import.meta.glob<string>('/assets/images/*.{png,svg}', {

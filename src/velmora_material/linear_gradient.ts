@@ -1,4 +1,4 @@
-import { type Color, ColorUtils } from './color_utils';
+import { type Color, ColorUtils } from '../core/utils/color_utils';
 
 /**
  * A linear gradient. The direction is an angle in CSS degrees (180 = top to bottom), which the

@@ -1,4 +1,4 @@
-import { argb, type Color, ColorUtils } from './color_utils';
+import { argb, type Color, ColorUtils } from '../core/utils/color_utils';
 import { LinearGradient } from './linear_gradient';
 
 type ColorKey =

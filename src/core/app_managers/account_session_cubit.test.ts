@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AuthCubit, AuthStateStatus } from '../../features/auth/presentation/cubit/auth_cubit';
+import { NotificationCubit } from '../../features/notifications/presentation/cubit/notification_cubit';
 import {
   parent,
   routeNames,
@@ -7,9 +9,7 @@ import {
   storeAccounts,
   student,
   teacher,
-} from '../../features/auth/presentation/cubit/accounts_test_harness';
-import { AuthCubit, AuthStateStatus } from '../../features/auth/presentation/cubit/auth_cubit';
-import { NotificationCubit } from '../../features/auth/presentation/cubit/notification_cubit';
+} from '../../test/accounts_test_harness';
 import { BrandingCubit } from '../branding/branding_cubit';
 import { SchoolBranding } from '../branding/school_branding';
 import { AppRouter } from '../routing/app_router';

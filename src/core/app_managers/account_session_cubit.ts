@@ -2,9 +2,9 @@ import { FcmTokenParams, LogoutParams } from '../../features/auth/data/auth_para
 import { AuthRepositoryImp } from '../../features/auth/data/auth_repository';
 import { LogoutUseCase } from '../../features/auth/data/auth_use_cases';
 import { AuthCubit } from '../../features/auth/presentation/cubit/auth_cubit';
-import { NotificationAccountRouter } from '../../features/auth/presentation/cubit/notification_account_router';
-import { NotificationCubit } from '../../features/auth/presentation/cubit/notification_cubit';
-import { homeRouteFor } from '../../features/auth/presentation/cubit/notification_route_rules';
+import { NotificationAccountRouter } from '../../features/notifications/presentation/cubit/notification_account_router';
+import { NotificationCubit } from '../../features/notifications/presentation/cubit/notification_cubit';
+import { homeRouteFor } from '../../features/notifications/presentation/cubit/notification_route_rules';
 import { BrandingCubit } from '../branding/branding_cubit';
 import { AppRouter } from '../routing/app_router';
 import { afterNextFrame } from '../routing/frame_scheduler';

@@ -1,9 +1,9 @@
 import type { UserEntity } from '../../features/auth/data/user_entity';
 import type { SchoolBrandingSnapshot } from '../branding/school_branding_snapshot';
-import { SerialQueue } from '../networking/serial_queue';
 import { PreferencesService } from '../services/preferences_service';
 import { SecureStorageService } from '../services/secure_storage_service';
 import { isJsonObject } from '../utils/json_readers';
+import { SerialQueue } from '../utils/serial_queue';
 import { AccountSession, accountProfileOf } from './account_session';
 import { AppSessionGlobals } from './app_session_globals';
 import { SharedPreferencesHelpers } from './shared_preferences_helpers';

@@ -6,7 +6,7 @@ import {
   setUpAccountsHarness,
   storeAccounts,
   student,
-} from '../../features/auth/presentation/cubit/accounts_test_harness';
+} from '../../test/accounts_test_harness';
 import {
   type LocalNotification,
   LocalNotificationsService,

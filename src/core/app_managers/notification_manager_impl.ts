@@ -1,4 +1,4 @@
-import { NotificationAccountRouter } from '../../features/auth/presentation/cubit/notification_account_router';
+import { NotificationAccountRouter } from '../../features/notifications/presentation/cubit/notification_account_router';
 import { LocalNotificationsService } from '../services/local_notifications_service';
 import { type PushMessage, PushService } from '../services/push_service';
 import { sl } from '../state/service_registry';

@@ -1,6 +1,6 @@
 import type { ThemeOptions } from '@mui/material/styles';
-import { argb, type Color, ColorUtils } from '../../velmora_material/color_utils';
 import { LinearGradient } from '../../velmora_material/linear_gradient';
+import { argb, type Color, ColorUtils } from '../utils/color_utils';
 import { SchoolBranding } from './school_branding';
 
 const navy = argb(0xff0b2545);

@@ -1,4 +1,4 @@
-import { argb, type Color } from '../../velmora_material/color_utils';
+import { argb, type Color } from '../utils/color_utils';
 import { SchoolBrandingSnapshot } from './school_branding_snapshot';
 
 const brandHex = /^#([0-9a-fA-F]{6})$/;

@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp, setWindowSize } from '../../test/common_views_scope';
 import { BrandTheme } from '../branding/brand_theme';
-import { avatarInitial } from './app_avatar_initials';
-import { AppFilterChipBar } from './app_filter_chip_bar';
-import { AppInfoTile } from './app_info_tile';
-import { unreadBadgeText } from './app_notification_bell_button';
-import { AppProfileAvatar } from './app_profile_avatar';
-import { progressShare } from './app_progress_bar';
-import { schoolDisplayName } from './app_school_identity';
-import { AppSubjectCard, percentOf } from './app_subject_card';
-import { dayLook } from './app_week_day_chip';
-import { EmptyErrorWidget } from './empty_error_widget';
-import { FeatherIcons } from './icon_glyph';
-import { renderInApp, setWindowSize } from './testing/common_views_scope';
+import { FeatherIcons } from './base/icon_glyph';
+import { AppFilterChipBar } from './buttons/app_filter_chip_bar';
+import { unreadBadgeText } from './buttons/app_notification_bell_button';
+import { dayLook } from './calendar/app_week_day_chip';
+import { AppInfoTile } from './cards/app_info_tile';
+import { progressShare } from './cards/app_progress_bar';
+import { AppSubjectCard, percentOf } from './cards/app_subject_card';
+import { EmptyErrorWidget } from './feedback/empty_error_widget';
+import { avatarInitial } from './identity/app_avatar_initials';
+import { AppProfileAvatar } from './identity/app_profile_avatar';
+import { schoolDisplayName } from './identity/app_school_identity';
 
 beforeEach(() => setWindowSize(393, 852));
 

@@ -5,9 +5,9 @@ import { AuthRepositoryImp } from '../../features/auth/data/auth_repository';
 import { RefreshTokenUseCase } from '../../features/auth/data/auth_use_cases';
 import { AccountSessionStore } from '../app_managers/account_session_store';
 import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_helpers';
+import { SerialQueue } from '../utils/serial_queue';
 import { Utils } from '../utils/utils';
 import { requestLanguageCode } from './request_language';
-import { SerialQueue } from './serial_queue';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -1,8 +1,14 @@
 import { AppGlobals } from '../app_managers/app_globals';
-import { appRoutes, unknownRoute } from './app_routes';
 import type { NavigatorState } from './navigator_state';
 import type { PageRoute } from './page_route';
 import type { RouteSettings } from './route_settings';
+import { unknownRoute } from './unknown_route';
+
+/** Builds the page of one named route. */
+export type RouteBuilder = (settings: RouteSettings) => PageRoute;
+
+/** The named routes. A name is matched exactly, with case. */
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
 // Every navigation request waits this long before it acts, so that the home route of an account
 // switch is in place before a route pushed after it.
@@ -16,6 +22,9 @@ function wait(ms: number): Promise<void> {
 export class AppRouter {
   private static _instanceKey: AppRouter | undefined;
 
+  // the table lives beside the start-up code, which hands it in before the first route is built
+  private routes: RouteTable = {};
+
   private constructor() {}
 
   static get instance(): AppRouter {
@@ -23,10 +32,15 @@ export class AppRouter {
     return AppRouter._instanceKey;
   }
 
+  /** Takes the table of named routes the app builds pages from. */
+  setRoutes(table: RouteTable): void {
+    this.routes = table;
+  }
+
   /** The page for a route name with its argument; an unknown name gets a page without settings. */
   generateRoute(settings: RouteSettings): PageRoute {
     const name = settings.name ?? '';
-    const build = Object.hasOwn(appRoutes, name) ? appRoutes[name] : undefined;
+    const build = Object.hasOwn(this.routes, name) ? this.routes[name] : undefined;
     return build ? build({ name, arguments: settings.arguments }) : unknownRoute(name);
   }
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { tr } from '../../translations/i18n';
-import { AppIcon } from '../common_widgets/app_icon';
-import { featherIcon, type IconGlyph } from '../common_widgets/icon_glyph';
+import { AppIcon } from '../common_widgets/base/app_icon';
+import { featherIcon, type IconGlyph } from '../common_widgets/base/icon_glyph';
 import { useMediaMetrics } from '../external_packages/responsive_manager/media_metrics';
 import { AppToast, type ToastEntry, type ToastOverlay, ToastType } from './app_toast';
 

@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AuthCubit, AuthStateStatus } from '../../features/auth/presentation/cubit/auth_cubit';
+import { SessionExpiredSheet } from '../../features/auth/presentation/widgets/session_expired_sheet';
+import { NotificationCubit } from '../../features/notifications/presentation/cubit/notification_cubit';
 import {
   parent,
   routeNames,
@@ -6,10 +9,7 @@ import {
   setUpAccountsHarness,
   storeAccounts,
   student,
-} from '../../features/auth/presentation/cubit/accounts_test_harness';
-import { AuthCubit, AuthStateStatus } from '../../features/auth/presentation/cubit/auth_cubit';
-import { NotificationCubit } from '../../features/auth/presentation/cubit/notification_cubit';
-import { SessionExpiredSheet } from '../../features/auth/presentation/widgets/session_expired_sheet';
+} from '../../test/accounts_test_harness';
 import { tr } from '../../translations/i18n';
 import { AccountSessionCubit } from '../app_managers/account_session_cubit';
 import { AccountSessionStore } from '../app_managers/account_session_store';

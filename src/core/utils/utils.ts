@@ -1,6 +1,6 @@
 import { AuthCubit } from '../../features/auth/presentation/cubit/auth_cubit';
-import { NotificationCubit } from '../../features/auth/presentation/cubit/notification_cubit';
 import { SessionExpiredSheet } from '../../features/auth/presentation/widgets/session_expired_sheet';
+import { NotificationCubit } from '../../features/notifications/presentation/cubit/notification_cubit';
 import { tr } from '../../translations/i18n';
 import { AccountLogoutOutcome, AccountSessionCubit } from '../app_managers/account_session_cubit';
 import { AccountSessionStore } from '../app_managers/account_session_store';

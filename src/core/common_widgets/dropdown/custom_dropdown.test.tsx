@@ -2,10 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp, setWindowSize } from '../../../test/common_views_scope';
 import { SearchItem } from '../../common_entities/search_item';
 import { useSizer } from '../../external_packages/responsive_manager/responsive_widget';
-import { AppForm, AppFormController } from '../app_form';
-import { renderInApp, setWindowSize } from '../testing/common_views_scope';
+import { AppForm, AppFormController } from '../fields/app_form';
 import { VelmoraDropDownWidget } from './velmora_drop_down_widget';
 import { VelmoraMultiSelectDropDownWidget } from './velmora_multi_select_drop_down_widget';
 

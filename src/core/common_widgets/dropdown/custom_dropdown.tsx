@@ -3,7 +3,7 @@ import { tr } from '../../../translations/i18n';
 import { ScreenType } from '../../external_packages/responsive_manager/screen_type';
 import type { EdgeInsets, Sizer } from '../../external_packages/responsive_manager/sizer';
 import { KeyboardService } from '../../services/keyboard_service';
-import { type FieldValidator, useFormField } from '../app_form';
+import { type FieldValidator, useFormField } from '../fields/app_form';
 import {
   type CustomDropdownDecoration,
   defaultBorderRadius,

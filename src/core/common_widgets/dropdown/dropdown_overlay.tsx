@@ -1,8 +1,8 @@
 import { autoUpdate, FloatingPortal, offset, useFloating } from '@floating-ui/react';
 import { type CSSProperties, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { KeyboardService } from '../../services/keyboard_service';
-import { AppIcon } from '../app_icon';
-import { FeatherIcons } from '../icon_glyph';
+import { AppIcon } from '../base/app_icon';
+import { FeatherIcons } from '../base/icon_glyph';
 import { AnimatedSection } from './animated_section';
 import { type CustomDropdownDecoration, defaultBorderRadius } from './custom_dropdown_decoration';
 import { displayText } from './dropdown_items';

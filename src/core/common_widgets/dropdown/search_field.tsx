@@ -2,9 +2,9 @@ import InputBase from '@mui/material/InputBase';
 import { type ReactNode, useState } from 'react';
 import { tr } from '../../../translations/i18n';
 import { useTextStyles } from '../../extensions/context_extension';
-import { AppIcon } from '../app_icon';
-import { FeatherIcons } from '../icon_glyph';
-import { inputHint } from '../input_hint';
+import { AppIcon } from '../base/app_icon';
+import { FeatherIcons } from '../base/icon_glyph';
+import { inputHint } from '../fields/input_hint';
 import {
   defaultSearchBorder,
   type InputBorder,

@@ -4,8 +4,8 @@ import type { SearchItem } from '../../common_entities/search_item';
 import { type AppTextStyles, useTextStyles } from '../../extensions/context_extension';
 import { ScreenType } from '../../external_packages/responsive_manager/screen_type';
 import type { EdgeInsets, Sizer } from '../../external_packages/responsive_manager/sizer';
-import { AppIcon } from '../app_icon';
-import { FeatherIcons } from '../icon_glyph';
+import { AppIcon } from '../base/app_icon';
+import { FeatherIcons } from '../base/icon_glyph';
 import { CustomDropdown } from './custom_dropdown';
 import type { CustomDropdownDecoration, SearchFieldDecoration } from './custom_dropdown_decoration';
 

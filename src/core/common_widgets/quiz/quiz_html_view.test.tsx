@@ -1,8 +1,8 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { CSSProperties } from 'react';
+import { quizInjectionCases } from '../../../test/quiz_html_injection_cases';
 import { ExternalLinksService } from '../../services/external_links_service';
-import { quizInjectionCases } from './quiz_html_injection_cases';
 import { QuizHtmlView } from './quiz_html_view';
 
 const baseStyle: CSSProperties = { fontSize: 14, color: '#334155' };

@@ -4,7 +4,6 @@ import { AccountSessionStore } from '../../../../core/app_managers/account_sessi
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { SharedPreferencesHelpers } from '../../../../core/app_managers/shared_preferences_helpers';
 import { sl } from '../../../../core/state/service_registry';
-import { translations } from '../../../../translations/i18n';
 import {
   type FakeAuthBackend as Backend,
   type FakeUser,
@@ -14,7 +13,8 @@ import {
   storeAccounts,
   student,
   teacher,
-} from './accounts_test_harness';
+} from '../../../../test/accounts_test_harness';
+import { translations } from '../../../../translations/i18n';
 import { AuthCubit, AuthState, AuthStateStatus, ToWhichPageShouldINavigate } from './auth_cubit';
 
 const { backend } = setUpAccountsHarness(student, parent, teacher);

@@ -5,18 +5,18 @@ import { AppSessionGlobals } from '../../../../core/app_managers/app_session_glo
 import { NotificationManagerImpl } from '../../../../core/app_managers/notification_manager_impl';
 import { SharedPreferencesHelpers } from '../../../../core/app_managers/shared_preferences_helpers';
 import { BrandingCubit } from '../../../../core/branding/branding_cubit';
-import { AppFormController } from '../../../../core/common_widgets/app_form';
-import { GlobalButtonController } from '../../../../core/common_widgets/global_button_controller';
+import { GlobalButtonController } from '../../../../core/common_widgets/buttons/global_button_controller';
+import { AppFormController } from '../../../../core/common_widgets/fields/app_form';
 import { ErrorReporter } from '../../../../core/error/error_reporter';
 import { BackendException } from '../../../../core/error/exceptions';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
 import { sl } from '../../../../core/state/service_registry';
 import { tr } from '../../../../translations/i18n';
+import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
 import { LoginParams } from '../../data/auth_params';
 import { LoginUseCase, ProfileDataUseCase } from '../../data/auth_use_cases';
 import type { LoginResponseEntity } from '../../data/login_response_model';
 import type { ProfileDataResult } from '../../data/profile_data_result';
-import { NotificationCubit } from './notification_cubit';
 
 export enum AuthStateStatus {
   initial = 'initial',

@@ -1,7 +1,7 @@
 import { AppRouter } from '../../../../core/routing/app_router';
 import { testBridge } from '../../../../core/services/standins/test_bridge';
+import { homeRouteFor } from '../../../notifications/presentation/cubit/notification_route_rules';
 import { type AuthCubit, AuthStateStatus, ToWhichPageShouldINavigate } from './auth_cubit';
-import { homeRouteFor } from './notification_route_rules';
 
 const roleOfPage: Partial<Record<ToWhichPageShouldINavigate, string>> = {
   [ToWhichPageShouldINavigate.teacherHome]: 'TEACHER',

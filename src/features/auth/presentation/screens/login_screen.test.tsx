@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppToast, ToastType } from '../../../../core/toast/app_toast';
+import { routeNames, setUpAccountsHarness, student } from '../../../../test/accounts_test_harness';
 import { AppThemeScope } from '../../../../velmora_material/app_theme_scope';
-import { routeNames, setUpAccountsHarness, student } from '../cubit/accounts_test_harness';
 import { LoginScreen } from './login_screen';
 
 const harness = setUpAccountsHarness(student);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VelmoraScaffold } from '../../../../core/common_widgets/velmora_scaffold';
+import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { useRouteSettings } from '../../../../core/routing/route_scope';
 import { useBloc, useBlocListener } from '../../../../core/state/bloc_react';

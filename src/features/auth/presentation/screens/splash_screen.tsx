@@ -1,10 +1,11 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
-import { AppLogo } from '../../../../core/common_widgets/app_logo';
-import { AppPageGradient } from '../../../../core/common_widgets/app_page_gradient';
-import { VelmoraScaffold } from '../../../../core/common_widgets/velmora_scaffold';
+import { AppLogo } from '../../../../core/common_widgets/identity/app_logo';
+import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
+import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { afterNextFrame } from '../../../../core/routing/frame_scheduler';
 import { useBloc, useBlocListener } from '../../../../core/state/bloc_react';
+import { NotificationAccountRouter } from '../../../notifications/presentation/cubit/notification_account_router';
 import type { AppVersionEntity } from '../../../version/data/app_version_entity';
 import {
   VersionCubit,
@@ -13,7 +14,6 @@ import {
 } from '../../../version/presentation/cubit/version_cubit';
 import { UpdateAvailableDialog } from '../../../version/presentation/widgets/update_available_dialog';
 import { AuthCubit, type AuthState, AuthStateStatus } from '../cubit/auth_cubit';
-import { NotificationAccountRouter } from '../cubit/notification_account_router';
 import { homeRouteOfPage } from './home_route_of_page';
 
 // the test build lets browser tests open the accounts card while the role homes are not built

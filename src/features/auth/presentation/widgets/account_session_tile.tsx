@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { AccountSession } from '../../../../core/app_managers/account_session';
 import { useAppLanguage } from '../../../../core/app_managers/app_localization';
-import { AppIcon } from '../../../../core/common_widgets/app_icon';
-import { AppProfileAvatar } from '../../../../core/common_widgets/app_profile_avatar';
-import { AppTappable } from '../../../../core/common_widgets/app_tappable';
-import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
+import { AppIcon } from '../../../../core/common_widgets/base/app_icon';
+import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
+import { AppTappable } from '../../../../core/common_widgets/buttons/app_tappable';
+import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_profile_avatar';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { tr } from '../../../../translations/i18n';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showRootBottomSheet } from '../../../../core/common_widgets/root_bottom_sheet';
+import { showRootBottomSheet } from '../../../../core/common_widgets/navigation/root_bottom_sheet';
 import { testBridge } from '../../../../core/services/standins/test_bridge';
 import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
 import { StudentProfileLanguageCard } from '../../../student/presentation/widgets/profile/student_profile_language_card';

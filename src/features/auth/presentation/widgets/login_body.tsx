@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import { AppCircleIconButton } from '../../../../core/common_widgets/app_circle_icon_button';
-import { AppFadeIn } from '../../../../core/common_widgets/app_fade_in';
-import { AppForm } from '../../../../core/common_widgets/app_form';
-import { AppPageGradient } from '../../../../core/common_widgets/app_page_gradient';
-import { AppSoftCard } from '../../../../core/common_widgets/app_soft_card';
-import { FeatherIcons } from '../../../../core/common_widgets/icon_glyph';
+import { FeatherIcons } from '../../../../core/common_widgets/base/icon_glyph';
+import { AppCircleIconButton } from '../../../../core/common_widgets/buttons/app_circle_icon_button';
+import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
+import { AppFadeIn } from '../../../../core/common_widgets/feedback/app_fade_in';
+import { AppForm } from '../../../../core/common_widgets/fields/app_form';
+import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { AppRouter } from '../../../../core/routing/app_router';

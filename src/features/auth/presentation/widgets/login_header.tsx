@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLogo } from '../../../../core/common_widgets/app_logo';
+import { AppLogo } from '../../../../core/common_widgets/identity/app_logo';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { tr } from '../../../../translations/i18n';
 

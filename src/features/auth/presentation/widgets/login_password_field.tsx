@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useState } from 'react';
-import { AppFieldLabel } from '../../../../core/common_widgets/app_field_label';
-import { AppIcon } from '../../../../core/common_widgets/app_icon';
-import { AppTextField } from '../../../../core/common_widgets/app_text_field';
-import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
+import { AppIcon } from '../../../../core/common_widgets/base/app_icon';
+import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
+import { AppFieldLabel } from '../../../../core/common_widgets/fields/app_field_label';
+import { AppTextField } from '../../../../core/common_widgets/fields/app_text_field';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/state/bloc_react';
 import { Validators } from '../../../../core/utils/validators';
 import { tr } from '../../../../translations/i18n';

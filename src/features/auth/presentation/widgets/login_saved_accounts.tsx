@@ -4,7 +4,7 @@ import {
   AccountSessionCubit,
   type AccountSessionState,
 } from '../../../../core/app_managers/account_session_cubit';
-import { AppSoftCard } from '../../../../core/common_widgets/app_soft_card';
+import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';

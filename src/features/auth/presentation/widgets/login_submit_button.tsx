@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBrand } from '../../../../core/branding/brand_context';
-import { GlobalButton } from '../../../../core/common_widgets/global_button';
+import { GlobalButton } from '../../../../core/common_widgets/buttons/global_button';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';

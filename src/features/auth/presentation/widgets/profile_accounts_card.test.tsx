@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { AccountSession } from '../../../../core/app_managers/account_session';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { sl } from '../../../../core/state/service_registry';
-import { AppThemeScope } from '../../../../velmora_material/app_theme_scope';
 import {
   parent,
   routeNames,
@@ -12,7 +11,8 @@ import {
   setUpAccountsHarness,
   storeAccounts,
   student,
-} from '../cubit/accounts_test_harness';
+} from '../../../../test/accounts_test_harness';
+import { AppThemeScope } from '../../../../velmora_material/app_theme_scope';
 import { ProfileAccountsCard } from './profile_accounts_card';
 
 const harness = setUpAccountsHarness(student, parent);

@@ -4,8 +4,8 @@ import {
   AccountSessionCubit,
   type AccountSessionState,
 } from '../../../../core/app_managers/account_session_cubit';
-import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
-import { ProgressRing } from '../../../../core/common_widgets/progress_ring';
+import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
+import { ProgressRing } from '../../../../core/common_widgets/feedback/progress_ring';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { Utils } from '../../../../core/utils/utils';

@@ -10,7 +10,7 @@ import {
   setUpAccountsHarness,
   storeAccounts,
   student,
-} from '../cubit/accounts_test_harness';
+} from '../../../../test/accounts_test_harness';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { LoginRouteArgs } from '../routes/login_route_args';
 import { SessionExpiredSheet } from './session_expired_sheet';

@@ -4,8 +4,8 @@ import {
   type AccountSessionState,
 } from '../../../../core/app_managers/account_session_cubit';
 import { AppGlobals } from '../../../../core/app_managers/app_globals';
-import { GlobalButton } from '../../../../core/common_widgets/global_button';
-import { showRootBottomSheet } from '../../../../core/common_widgets/root_bottom_sheet';
+import { GlobalButton } from '../../../../core/common_widgets/buttons/global_button';
+import { showRootBottomSheet } from '../../../../core/common_widgets/navigation/root_bottom_sheet';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { useSizer } from '../../../../core/external_packages/responsive_manager/responsive_widget';
 import { AppRouter } from '../../../../core/routing/app_router';

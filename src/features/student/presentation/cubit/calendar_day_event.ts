@@ -1,6 +1,6 @@
-import type { IconGlyph } from '../../../../core/common_widgets/icon_glyph';
+import type { IconGlyph } from '../../../../core/common_widgets/base/icon_glyph';
+import type { Color } from '../../../../core/utils/color_utils';
 import { ParseDate } from '../../../../core/utils/parse_date';
-import type { Color } from '../../../../velmora_material/color_utils';
 import type { CalendarEventKind } from '../helpers/calendar_event_kind';
 
 /** Sorts after every real time of day. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../../core/toast/app_toast';
+import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
 import { AttendanceItem } from '../../data/attendance_item';
 import { AttendancePageResult } from '../../data/attendance_page_result';
 import { AttendanceSummary } from '../../data/attendance_summary';
-import { HeldReplies, settle } from './held_replies_test_kit';
 import {
   StudentAttendanceFilter,
   StudentAttendancePagedCubit,

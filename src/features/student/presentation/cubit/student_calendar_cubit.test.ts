@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { featherIcon, mdiIcon } from '../../../../core/common_widgets/icon_glyph';
+import { featherIcon, mdiIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { AppToast } from '../../../../core/toast/app_toast';
+import { argb } from '../../../../core/utils/color_utils';
 import type { JsonObject } from '../../../../core/utils/json_readers';
-import { argb } from '../../../../velmora_material/color_utils';
+import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
 import { CalendarEventItem } from '../../data/calendar_event_item';
 import { CalendarMonthModel } from '../../data/calendar_month_model';
 import { PagedResult } from '../../data/paged_result';
 import { CalendarEventKind } from '../helpers/calendar_event_kind';
 import { CalendarEventFilter } from './calendar_event_filter';
-import { HeldReplies, settle } from './held_replies_test_kit';
 import {
   StudentCalendarCubit,
   StudentCalendarSliceStatus,

@@ -1,7 +1,7 @@
-import { featherIcon, mdiIcon } from '../../../../core/common_widgets/icon_glyph';
+import { featherIcon, mdiIcon } from '../../../../core/common_widgets/base/icon_glyph';
+import { argb, type Color } from '../../../../core/utils/color_utils';
 import { type DateLike, ParseDate } from '../../../../core/utils/parse_date';
 import { TimeRangeLabel } from '../../../../core/utils/time_range_label';
-import { argb, type Color } from '../../../../velmora_material/color_utils';
 import type { CalendarEventItem } from '../../data/calendar_event_item';
 import { CalendarEventKind } from '../helpers/calendar_event_kind';
 import { CalendarEventStyle } from '../helpers/calendar_event_style';

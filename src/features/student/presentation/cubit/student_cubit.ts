@@ -1,6 +1,6 @@
 import { SafeCubit } from '../../../../core/state/safe_cubit';
 import { sl } from '../../../../core/state/service_registry';
-import { NotificationCubit } from '../../../auth/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
 import type { StudentHomeModel } from '../../data/student_home_model';
 import type { StudentRepository } from '../../data/student_repository';
 import { defaultStudentRepository } from './default_student_repository';

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
-import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
+import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
+import { argb } from '../../../../core/utils/color_utils';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
+import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { argb } from '../../../../velmora_material/color_utils';
 import { UserEntity } from '../../../auth/data/user_entity';
-import { NotificationCubit } from '../../../auth/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
 import { StudentNotificationItem } from '../../data/student_notification_item';
 import { InboxKind } from './inbox_item';
-import { FakeStudentBackend } from './student_backend_test_kit';
 import { InboxFilter, StudentInboxCubit, StudentInboxState, StudentInboxStatus } from './student_inbox_cubit';
 
 const backend = new FakeStudentBackend();

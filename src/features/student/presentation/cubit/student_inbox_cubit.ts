@@ -1,7 +1,7 @@
 import type { GeneralException } from '../../../../core/error/exceptions';
 import type { Either } from '../../../../core/state/either';
 import { sl } from '../../../../core/state/service_registry';
-import { NotificationCubit } from '../../../auth/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
 import type { PagedResult } from '../../data/paged_result';
 import type { StudentNotificationItem } from '../../data/student_notification_item';
 import type { StudentRepository } from '../../data/student_repository';

@@ -1,6 +1,6 @@
-import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
+import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
+import { argb } from '../../../../core/utils/color_utils';
 import { ParseDate } from '../../../../core/utils/parse_date';
-import { argb } from '../../../../velmora_material/color_utils';
 import type { StudentNotificationItem } from '../../data/student_notification_item';
 import { InboxGroup } from './inbox_group';
 import { InboxItem, InboxKind } from './inbox_item';

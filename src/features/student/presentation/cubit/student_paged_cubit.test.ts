@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../../core/toast/app_toast';
+import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
 import { PagedResult } from '../../data/paged_result';
-import { HeldReplies, settle } from './held_replies_test_kit';
 import { StudentPagedCubit, StudentPagedStatus } from './student_paged_cubit';
 
 let pages: HeldReplies<[number], PagedResult<string>>;

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../../core/toast/app_toast';
 import type { JsonObject } from '../../../../core/utils/json_readers';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
+import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
+import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
 import { tr } from '../../../../translations/i18n';
 import { QuizDetail } from '../../data/quiz_detail';
-import { HeldReplies, settle } from './held_replies_test_kit';
-import { FakeStudentBackend } from './student_backend_test_kit';
 import {
   StudentQuizTakeCubit,
   StudentQuizTakeState,

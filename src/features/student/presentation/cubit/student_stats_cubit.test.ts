@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../../core/toast/app_toast';
 import type { JsonObject } from '../../../../core/utils/json_readers';
+import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
 import { AssessmentItem } from '../../data/assessment_item';
 import { BehaviorItem } from '../../data/behavior_item';
 import { NamedItem } from '../../data/named_item';
 import { QuizItem } from '../../data/quiz_item';
 import { StudentHomeModel } from '../../data/student_home_model';
 import { TuitionDetails } from '../../data/tuition_details';
-import { HeldReplies, settle } from './held_replies_test_kit';
 import { StudentStatsCubit, StudentStatsStatus } from './student_stats_cubit';
 
 let homes: HeldReplies<[], StudentHomeModel>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../../core/toast/app_toast';
+import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
 import { TuitionDetails } from '../../data/tuition_details';
-import { HeldReplies, settle } from './held_replies_test_kit';
 import { StudentTuitionPagedCubit, StudentTuitionPagedStatus } from './student_tuition_paged_cubit';
 
 let pages: HeldReplies<[number], TuitionDetails>;

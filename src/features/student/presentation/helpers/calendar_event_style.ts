@@ -1,5 +1,5 @@
+import { argb, type Color } from '../../../../core/utils/color_utils';
 import { tr } from '../../../../translations/i18n';
-import { argb, type Color } from '../../../../velmora_material/color_utils';
 import { CalendarEventKind } from './calendar_event_kind';
 
 const labelKeys: Readonly<Record<CalendarEventKind, string>> = {

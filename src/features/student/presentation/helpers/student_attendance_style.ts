@@ -1,6 +1,6 @@
-import { featherIcon, type IconGlyph } from '../../../../core/common_widgets/icon_glyph';
+import { featherIcon, type IconGlyph } from '../../../../core/common_widgets/base/icon_glyph';
+import { argb, type Color } from '../../../../core/utils/color_utils';
 import { tr } from '../../../../translations/i18n';
-import { argb, type Color } from '../../../../velmora_material/color_utils';
 
 interface StatusStyle {
   readonly labelKey: string;

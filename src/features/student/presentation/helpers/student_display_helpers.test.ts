@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { featherIcon } from '../../../../core/common_widgets/icon_glyph';
+import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
+import { argb } from '../../../../core/utils/color_utils';
 import { initTranslations, translations } from '../../../../translations/i18n';
-import { argb } from '../../../../velmora_material/color_utils';
 import { AssignedWorkItem } from '../../data/assigned_work_item';
 import { AttendanceSummary } from '../../data/attendance_summary';
 import { CalendarEventItem } from '../../data/calendar_event_item';

@@ -1,4 +1,4 @@
-import { argb, type Color } from '../../../../velmora_material/color_utils';
+import { argb, type Color } from '../../../../core/utils/color_utils';
 
 /** The colours of chart bars, by the bar's position modulo 5. */
 export const statsBarPalette: readonly Color[] = [

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { argb } from '../../../../core/utils/color_utils';
 import type { JsonObject } from '../../../../core/utils/json_readers';
 import { initTranslations } from '../../../../translations/i18n';
-import { argb } from '../../../../velmora_material/color_utils';
 import { AssessmentItem } from '../../data/assessment_item';
 import { BehaviorItem } from '../../data/behavior_item';
 import { NamedItem } from '../../data/named_item';

@@ -1,5 +1,5 @@
+import { argb } from '../../../../core/utils/color_utils';
 import { ParseDate } from '../../../../core/utils/parse_date';
-import { argb } from '../../../../velmora_material/color_utils';
 import type { AssessmentItem } from '../../data/assessment_item';
 import type { BehaviorItem } from '../../data/behavior_item';
 import type { QuizItem } from '../../data/quiz_item';

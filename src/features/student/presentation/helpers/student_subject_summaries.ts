@@ -1,5 +1,5 @@
-import { featherIcon, mdiIcon } from '../../../../core/common_widgets/icon_glyph';
-import { argb } from '../../../../velmora_material/color_utils';
+import { featherIcon, mdiIcon } from '../../../../core/common_widgets/base/icon_glyph';
+import { argb } from '../../../../core/utils/color_utils';
 import type { NamedItem } from '../../data/named_item';
 import type { StudentHomeModel } from '../../data/student_home_model';
 import { StudentSubjectSummary } from './student_subject_summary';

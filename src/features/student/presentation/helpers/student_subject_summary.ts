@@ -1,5 +1,5 @@
-import type { IconGlyph } from '../../../../core/common_widgets/icon_glyph';
-import type { Color } from '../../../../velmora_material/color_utils';
+import type { IconGlyph } from '../../../../core/common_widgets/base/icon_glyph';
+import type { Color } from '../../../../core/utils/color_utils';
 
 /** One subject card: its name, palette and mean mark. */
 export class StudentSubjectSummary {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppLogo } from '../../../../core/common_widgets/app_logo';
-import { AppPageGradient } from '../../../../core/common_widgets/app_page_gradient';
-import { GlobalButton } from '../../../../core/common_widgets/global_button';
-import { GlobalButtonController } from '../../../../core/common_widgets/global_button_controller';
-import { ProgressRing } from '../../../../core/common_widgets/progress_ring';
-import { VelmoraScaffold } from '../../../../core/common_widgets/velmora_scaffold';
+import { GlobalButton } from '../../../../core/common_widgets/buttons/global_button';
+import { GlobalButtonController } from '../../../../core/common_widgets/buttons/global_button_controller';
+import { ProgressRing } from '../../../../core/common_widgets/feedback/progress_ring';
+import { AppLogo } from '../../../../core/common_widgets/identity/app_logo';
+import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
+import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { AppLifecycleService } from '../../../../core/services/app_lifecycle_service';

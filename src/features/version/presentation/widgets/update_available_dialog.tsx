@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
-import { ActionsDialog } from '../../../../core/common_widgets/actions_dialog';
-import { GlobalButtonController } from '../../../../core/common_widgets/global_button_controller';
+import { GlobalButtonController } from '../../../../core/common_widgets/buttons/global_button_controller';
+import { ActionsDialog } from '../../../../core/common_widgets/navigation/actions_dialog';
 import { usePopScope } from '../../../../core/routing/route_scope';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';

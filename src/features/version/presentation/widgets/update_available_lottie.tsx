@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { AppIcon } from '../../../../core/common_widgets/app_icon';
-import { mdiIcon } from '../../../../core/common_widgets/icon_glyph';
+import { AppIcon } from '../../../../core/common_widgets/base/app_icon';
+import { mdiIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { Assets } from '../../../../gen/assets';
 
 const updateGlyph = mdiIcon(985827);

@@ -1,5 +1,5 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
-import { AppSoftCard } from '../../../../../core/common_widgets/app_soft_card';
+import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 
 /** Profile rows stacked in one white card, a hairline between each two of them. */
 export function StudentProfileGroupedCard(props: { children: ReactNode }): ReactNode {

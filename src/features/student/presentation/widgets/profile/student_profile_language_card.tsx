@@ -5,7 +5,7 @@ import {
   localizationBuildWhen,
 } from '../../../../../core/app_managers/localization_cubit';
 import { useBrand } from '../../../../../core/branding/brand_context';
-import { mdiIcon } from '../../../../../core/common_widgets/icon_glyph';
+import { mdiIcon } from '../../../../../core/common_widgets/base/icon_glyph';
 import { useBloc, useBlocState } from '../../../../../core/state/bloc_react';
 import { tr } from '../../../../../translations/i18n';
 import { StudentProfileMenuTile } from './student_profile_menu_tile';

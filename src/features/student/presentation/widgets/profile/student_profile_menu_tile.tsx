@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../../../../core/common_widgets/app_icon';
-import { AppTappable } from '../../../../../core/common_widgets/app_tappable';
-import { FeatherIcons, type IconGlyph } from '../../../../../core/common_widgets/icon_glyph';
+import { AppIcon } from '../../../../../core/common_widgets/base/app_icon';
+import { FeatherIcons, type IconGlyph } from '../../../../../core/common_widgets/base/icon_glyph';
+import { AppTappable } from '../../../../../core/common_widgets/buttons/app_tappable';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
-import { ColorUtils } from '../../../../../velmora_material/color_utils';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 
 export interface StudentProfileMenuTileProps {
   title: string;

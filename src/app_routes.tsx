@@ -1,0 +1,160 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { RouteTable } from './core/routing/app_router';
+import { PageRoute } from './core/routing/page_route';
+import type { RouteSettings } from './core/routing/route_settings';
+import { ParentRecitationRouteArgs } from './features/recitation/presentation/routes/parent_recitation_route_args';
+import { TeacherRecitationRosterRouteArgs } from './features/recitation/presentation/routes/teacher_recitation_roster_route_args';
+import { StudentSubjectRouteArgs } from './features/student/presentation/routes/student_subject_route_args';
+import { TeacherClassRouteArgs } from './features/teacher/presentation/routes/teacher_class_route_args';
+
+/** A screen of the table, loaded with its route. */
+interface Screen<P extends object> {
+  readonly name: string;
+  readonly component: LazyExoticComponent<ComponentType<P>>;
+}
+
+type NoProps = Record<string, never>;
+
+/** A screen that is loaded from its own module when its route first opens. */
+export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): Screen<P> {
+  return { name, component: lazy(async () => ({ default: await load() })) };
+}
+
+/** A screen that is not built yet: a plain page with its title and argument. */
+function placeholder<P extends object>(name: string): Screen<P> {
+  return lazyScreen<P>(name, async () => {
+    const { RoutePlaceholderScreen } = await import('./core/routing/route_placeholder_screen');
+    return (props: P) => <RoutePlaceholderScreen title={name} details={props} />;
+  });
+}
+
+// Entry and accounts
+const SplashScreen = lazyScreen<NoProps>(
+  'SplashScreen',
+  async () => (await import('./features/auth/presentation/screens/splash_screen')).SplashScreen,
+);
+const LoginScreen = lazyScreen<NoProps>(
+  'LoginScreen',
+  async () => (await import('./features/auth/presentation/screens/login_screen')).LoginScreen,
+);
+const UpdateRequiredScreen = lazyScreen<NoProps>(
+  'UpdateRequiredScreen',
+  async () =>
+    (await import('./features/version/presentation/screens/update_required_screen')).UpdateRequiredScreen,
+);
+
+// Student
+const StudentHomeScreen = placeholder<NoProps>('StudentHomeScreen');
+const StudentAttendanceScreen = placeholder<NoProps>('StudentAttendanceScreen');
+const StudentAssessmentsScreen = placeholder<NoProps>('StudentAssessmentsScreen');
+const StudentQuizzesScreen = placeholder<NoProps>('StudentQuizzesScreen');
+const StudentQuizTakeScreen = placeholder<{ quizId: string }>('StudentQuizTakeScreen');
+const StudentBehaviorScreen = placeholder<NoProps>('StudentBehaviorScreen');
+const StudentTuitionScreen = placeholder<NoProps>('StudentTuitionScreen');
+const StudentNotificationsScreen = placeholder<NoProps>('StudentNotificationsScreen');
+const StudentStatisticsScreen = placeholder<NoProps>('StudentStatisticsScreen');
+const StudentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('StudentSubjectScreen');
+
+// Parent
+const ParentHomeScreen = placeholder<NoProps>('ParentHomeScreen');
+const ParentAttendanceScreen = placeholder<NoProps>('ParentAttendanceScreen');
+const ParentAssessmentsScreen = placeholder<NoProps>('ParentAssessmentsScreen');
+const ParentQuizzesScreen = placeholder<NoProps>('ParentQuizzesScreen');
+const ParentQuizResultScreen = placeholder<{ quizId: string }>('ParentQuizResultScreen');
+const ParentBehaviorScreen = placeholder<NoProps>('ParentBehaviorScreen');
+const ParentTuitionScreen = placeholder<NoProps>('ParentTuitionScreen');
+const ParentNotificationsScreen = placeholder<NoProps>('ParentNotificationsScreen');
+const ParentStatisticsScreen = placeholder<NoProps>('ParentStatisticsScreen');
+const ParentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('ParentSubjectScreen');
+
+// Teacher
+const TeacherHomeScreen = placeholder<NoProps>('TeacherHomeScreen');
+const TeacherClassStudentsScreen = placeholder<{ args: TeacherClassRouteArgs }>('TeacherClassStudentsScreen');
+const TeacherQuizzesScreen = placeholder<NoProps>('TeacherQuizzesScreen');
+const TeacherQuizDetailScreen = placeholder<{ quizId: string }>('TeacherQuizDetailScreen');
+const TeacherCreateQuizScreen = placeholder<{ quizId?: string }>('TeacherCreateQuizScreen');
+const TeacherNotificationsScreen = placeholder<NoProps>('TeacherNotificationsScreen');
+
+// Recitation
+const StudentRecitationScreen = placeholder<NoProps>('StudentRecitationScreen');
+const ParentRecitationScreen = placeholder<{ args: ParentRecitationRouteArgs }>('ParentRecitationScreen');
+const TeacherRecitationClassesScreen = placeholder<NoProps>('TeacherRecitationClassesScreen');
+const TeacherRecitationCreateScreen = placeholder<NoProps>('TeacherRecitationCreateScreen');
+const TeacherRecitationRosterScreen = placeholder<{ args: TeacherRecitationRosterRouteArgs }>(
+  'TeacherRecitationRosterScreen',
+);
+const TeacherRecitationHistoryScreen = placeholder<NoProps>('TeacherRecitationHistoryScreen');
+
+function page<P extends object>(settings: RouteSettings, screen: Screen<P>, props: P): PageRoute {
+  const Component = screen.component as ComponentType<P>;
+  return new PageRoute(settings, screen.name, props as Record<string, unknown>, () => (
+    <Component {...props} />
+  ));
+}
+
+const none: NoProps = {};
+
+/** A quiz id argument; absent (or not a text) is "". */
+function quizIdOf(argument: unknown): string {
+  return typeof argument === 'string' ? argument : '';
+}
+
+/** The named routes. A name is matched exactly, with case. */
+export const appRoutes: RouteTable = {
+  '/': (s) => page(s, SplashScreen, none),
+  // the sign-in screen reads its LoginRouteArgs from its own route settings
+  '/login': (s) => page(s, LoginScreen, none),
+  '/update-required': (s) => page(s, UpdateRequiredScreen, none),
+  '/student-home': (s) => page(s, StudentHomeScreen, none),
+  '/teacher-home': (s) => page(s, TeacherHomeScreen, none),
+  '/parent-home': (s) => page(s, ParentHomeScreen, none),
+  '/teacher-class-students': (s) =>
+    page(s, TeacherClassStudentsScreen, {
+      args: s.arguments instanceof TeacherClassRouteArgs ? s.arguments : TeacherClassRouteArgs.fallback,
+    }),
+  '/teacher-quizzes': (s) => page(s, TeacherQuizzesScreen, none),
+  '/teacher-quiz': (s) => page(s, TeacherQuizDetailScreen, { quizId: quizIdOf(s.arguments) }),
+  '/teacher-create-quiz': (s) =>
+    page(s, TeacherCreateQuizScreen, { quizId: typeof s.arguments === 'string' ? s.arguments : undefined }),
+  '/teacher-notifications': (s) => page(s, TeacherNotificationsScreen, none),
+  '/student-attendance': (s) => page(s, StudentAttendanceScreen, none),
+  '/student-assessments': (s) => page(s, StudentAssessmentsScreen, none),
+  '/student-quizzes': (s) => page(s, StudentQuizzesScreen, none),
+  '/student-quiz': (s) => page(s, StudentQuizTakeScreen, { quizId: quizIdOf(s.arguments) }),
+  '/student-behavior': (s) => page(s, StudentBehaviorScreen, none),
+  '/student-tuition': (s) => page(s, StudentTuitionScreen, none),
+  '/student-notifications': (s) => page(s, StudentNotificationsScreen, none),
+  '/student-statistics': (s) => page(s, StudentStatisticsScreen, none),
+  '/student-subject': (s) =>
+    page(s, StudentSubjectScreen, {
+      args: s.arguments instanceof StudentSubjectRouteArgs ? s.arguments : StudentSubjectRouteArgs.fallback,
+    }),
+  '/parent-attendance': (s) => page(s, ParentAttendanceScreen, none),
+  '/parent-assessments': (s) => page(s, ParentAssessmentsScreen, none),
+  '/parent-quizzes': (s) => page(s, ParentQuizzesScreen, none),
+  '/parent-quiz': (s) => page(s, ParentQuizResultScreen, { quizId: quizIdOf(s.arguments) }),
+  '/parent-behavior': (s) => page(s, ParentBehaviorScreen, none),
+  '/parent-tuition': (s) => page(s, ParentTuitionScreen, none),
+  '/parent-notifications': (s) => page(s, ParentNotificationsScreen, none),
+  '/parent-statistics': (s) => page(s, ParentStatisticsScreen, none),
+  '/parent-subject': (s) =>
+    page(s, ParentSubjectScreen, {
+      args: s.arguments instanceof StudentSubjectRouteArgs ? s.arguments : StudentSubjectRouteArgs.fallback,
+    }),
+  '/student-recitation': (s) => page(s, StudentRecitationScreen, none),
+  '/parent-recitation': (s) =>
+    page(s, ParentRecitationScreen, {
+      args:
+        s.arguments instanceof ParentRecitationRouteArgs ? s.arguments : ParentRecitationRouteArgs.fallback,
+    }),
+  '/teacher-recitation-classes': (s) => page(s, TeacherRecitationClassesScreen, none),
+  '/teacher-recitation-create': (s) => page(s, TeacherRecitationCreateScreen, none),
+  '/teacher-recitation-roster': (s) =>
+    page(s, TeacherRecitationRosterScreen, {
+      args:
+        s.arguments instanceof TeacherRecitationRosterRouteArgs
+          ? s.arguments
+          : TeacherRecitationRosterRouteArgs.fallback,
+    }),
+  '/teacher-recitation-history': (s) => page(s, TeacherRecitationHistoryScreen, none),
+};

@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
+import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
+import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
+import { sl } from '../../../../core/state/service_registry';
+import {
+  parent,
+  routeNames,
+  sessionFor,
+  setUpAccountsHarness,
+  storeAccounts,
+  student,
+  teacher,
+} from '../../../../test/accounts_test_harness';
+import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
+import { NotificationAccountRouter } from './notification_account_router';
+
+const harness = setUpAccountsHarness(student, parent, teacher);
+const { backend } = harness;
+
+function top(): { name: string | undefined; argument: unknown } {
+  const settings = harness.navigator.topRoute.settings;
+  return { name: settings.name, argument: settings.arguments };
+}
+
+async function signedIn(activeId: string, parentChild?: string): Promise<void> {
+  await storeAccounts(
+    [
+      sessionFor(backend, student),
+      sessionFor(backend, parent, { child: parentChild }),
+      sessionFor(backend, teacher),
+    ],
+    activeId,
+  );
+  await sl.get(AccountSessionCubit).load();
+  harness.navigator.pushNamedAndRemoveUntil(activeId === parent.id ? '/parent-home' : '/student-home');
+}
+
+describe('NotificationAccountRouter.open', () => {
+  it('opens the route over the current screen for the active account', async () => {
+    await signedIn(student.id);
+    await NotificationAccountRouter.open('q1', 'QUIZ_PUBLISHED', student.id);
+    await vi.waitFor(() => expect(top()).toEqual({ name: '/student-quiz', argument: 'q1' }));
+    expect(routeNames(harness.navigator)).toEqual(['/student-home', '/student-quiz']);
+  });
+
+  it('switches to another stored account and opens its route on top of its home, quiz id kept', async () => {
+    await signedIn(parent.id);
+    await NotificationAccountRouter.open('q7', 'QUIZ_SUBMITTED', student.id);
+    expect(sl.get(AccountSessionCubit).state.activeUserId).toBe(student.id);
+    await vi.waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/student-home', '/student-quiz']));
+    expect(top().argument).toBe('q7');
+    expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
+  });
+
+  it('uses the stored account role of the notification, not the active one', async () => {
+    await signedIn(student.id);
+    await NotificationAccountRouter.open(undefined, 'EXAM_SCHEDULED', teacher.id);
+    await vi.waitFor(() =>
+      expect(routeNames(harness.navigator)).toEqual(['/teacher-home', '/teacher-notifications']),
+    );
+  });
+
+  it('acts for the active account when the user id is absent, and does nothing for an empty one', async () => {
+    await signedIn(student.id);
+    await NotificationAccountRouter.open('', '', '');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(routeNames(harness.navigator)).toEqual(['/student-home']);
+    await NotificationAccountRouter.open(undefined, 'ATTENDANCE', undefined);
+    await vi.waitFor(() => expect(top().name).toBe('/student-attendance'));
+  });
+
+  it('for a user id not stored reopens the active home and drops the entry', async () => {
+    await signedIn(parent.id, 'c1');
+    void harness.navigator.pushNamed('/parent-quizzes');
+    await NotificationAccountRouter.open('q1', 'QUIZ_PUBLISHED', 'stranger');
+    await vi.waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/parent-home']));
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(routeNames(harness.navigator)).toEqual(['/parent-home']);
+  });
+
+  it('gives a waiting parent recitation route the child of the account active when it opens', async () => {
+    // the student is active when the parent's notification is tapped
+    await signedIn(student.id, 'c-of-parent');
+    AppSessionGlobals.cachedSelectedParentStudentId = undefined;
+    await NotificationAccountRouter.open(undefined, 'RECITATION_MARK', parent.id);
+    await vi.waitFor(() =>
+      expect(routeNames(harness.navigator)).toEqual(['/parent-home', '/parent-recitation']),
+    );
+    expect(top().argument).toEqual(new ParentRecitationRouteArgs({ childId: 'c-of-parent' }));
+  });
+
+  it('gives the active parent its current child directly', async () => {
+    await signedIn(parent.id, 'c1');
+    AppSessionGlobals.cachedSelectedParentStudentId = 'c2';
+    await NotificationAccountRouter.open(undefined, 'RECITATION_HEARD', parent.id);
+    await vi.waitFor(() => expect(top().name).toBe('/parent-recitation'));
+    expect(top().argument).toEqual(new ParentRecitationRouteArgs({ childId: 'c2' }));
+  });
+});
+
+describe('NotificationAccountRouter.consumePending and the launching message', () => {
+  it('opens the pending route once, and only for its own account', async () => {
+    await signedIn(student.id);
+    await AccountSessionStore.setPendingNotification('q3', '/student-quiz', student.id);
+    await NotificationAccountRouter.consumePending();
+    await NotificationAccountRouter.consumePending();
+    await vi.waitFor(() => expect(top()).toEqual({ name: '/student-quiz', argument: 'q3' }));
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(routeNames(harness.navigator)).toEqual(['/student-home', '/student-quiz']);
+
+    await AccountSessionStore.setPendingNotification(undefined, '/parent-home', parent.id);
+    await NotificationAccountRouter.consumePending();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(routeNames(harness.navigator)).toEqual(['/student-home', '/student-quiz']);
+    expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
+  });
+
+  it('stores the launching message with the role of its stored account, or none for an unknown one', async () => {
+    await signedIn(student.id);
+    await NotificationAccountRouter.storeLaunchNotification('q1', 'QUIZ_PUBLISHED', teacher.id);
+    expect(await AccountSessionStore.takePendingNotification()).toEqual({
+      arguments: 'q1',
+      route: '/teacher-quiz',
+      userId: teacher.id,
+    });
+    await NotificationAccountRouter.storeLaunchNotification(undefined, 'ATTENDANCE', 'stranger');
+    expect(await AccountSessionStore.takePendingNotification()).toEqual({
+      arguments: undefined,
+      route: '/student-attendance',
+      userId: 'stranger',
+    });
+    await NotificationAccountRouter.storeLaunchNotification('q1', 'QUIZ_PUBLISHED', '');
+    expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
+  });
+
+  it('opens an inbox entry for the active role without an entity: quiz codes lead to the list', async () => {
+    await signedIn(parent.id);
+    await NotificationAccountRouter.openFromInboxItem('QUIZ_PUBLISHED');
+    await vi.waitFor(() => expect(top().name).toBe('/parent-quizzes'));
+  });
+});
