@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../../../../core/common_widgets/testing/common_views_scope';
+import { renderInApp } from '../../../../../test/common_views_scope';
 import { AppRouter } from '../../../../../core/routing/app_router';
 import { tr } from '../../../../../translations/i18n';
 import { QuizItem } from '../../../data/quiz_item';
