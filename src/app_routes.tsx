@@ -48,12 +48,20 @@ const StudentHomeScreen = placeholder<NoProps>('StudentHomeScreen');
 const StudentAttendanceScreen = placeholder<NoProps>('StudentAttendanceScreen');
 const StudentAssessmentsScreen = placeholder<NoProps>('StudentAssessmentsScreen');
 const StudentQuizzesScreen = placeholder<NoProps>('StudentQuizzesScreen');
-const StudentQuizTakeScreen = placeholder<{ quizId: string }>('StudentQuizTakeScreen');
+const StudentQuizTakeScreen = lazyScreen<{ quizId: string }>(
+  'StudentQuizTakeScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_quiz_take_screen')).StudentQuizTakeScreen,
+);
 const StudentBehaviorScreen = placeholder<NoProps>('StudentBehaviorScreen');
 const StudentTuitionScreen = placeholder<NoProps>('StudentTuitionScreen');
 const StudentNotificationsScreen = placeholder<NoProps>('StudentNotificationsScreen');
 const StudentStatisticsScreen = placeholder<NoProps>('StudentStatisticsScreen');
-const StudentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('StudentSubjectScreen');
+const StudentSubjectScreen = lazyScreen<{ args: StudentSubjectRouteArgs }>(
+  'StudentSubjectScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_subject_screen')).StudentSubjectScreen,
+);
 
 // Parent
 const ParentHomeScreen = placeholder<NoProps>('ParentHomeScreen');

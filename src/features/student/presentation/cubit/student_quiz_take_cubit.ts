@@ -1,6 +1,7 @@
 import type { GeneralException } from '../../../../core/error/exceptions';
 import type { Either } from '../../../../core/state/either';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
+import { tr } from '../../../../translations/i18n';
 import type { QuizAttemptDetail } from '../../data/quiz_attempt_detail';
 import type { QuizDetail } from '../../data/quiz_detail';
 import type { QuizAnswerSubmission } from '../../data/student_client';
@@ -140,6 +141,13 @@ export class StudentQuizTakeCubit extends SafeCubit<StudentQuizTakeState> {
 
   async load(): Promise<void> {
     const generation = ++this.generation;
+    // a route without a quiz id: "mobile/student/quizzes/" would be the list, not a quiz
+    if (this.quizId.trim() === '') {
+      this.emit(
+        this.state.copyWith({ status: StudentQuizTakeStatus.error, error: tr('no_data_found_error') }),
+      );
+      return;
+    }
     this.emit(this.state.copyWith({ status: StudentQuizTakeStatus.loading }));
     const request = this.loadQuiz ? this.loadQuiz(this.quizId) : this.repository.quizById(this.quizId);
     await this.foldSafe(
