@@ -253,7 +253,13 @@ export function originOf(request: FakeRequest): string {
 }
 
 /** Solutions are shown once the student has an attempt, or when the quiz has closed. */
-export function quizDetailJson(student: StudentSeed, quiz: QuizSeed, lang: Lang, now: Date, origin = ''): Json {
+export function quizDetailJson(
+  student: StudentSeed,
+  quiz: QuizSeed,
+  lang: Lang,
+  now: Date,
+  origin = '',
+): Json {
   const latest = latestAttempt(quiz);
   const reveal = latest !== undefined || now.getTime() > Date.parse(quiz.endsAt);
   return {

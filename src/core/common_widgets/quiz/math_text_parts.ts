@@ -13,10 +13,67 @@ function isLatinLetter(character: string): boolean {
   return /^[A-Za-z]$/.test(character);
 }
 
+// Short words and units that read as words, not as products of variables.
+const shortWords = new Set([
+  'a',
+  'an',
+  'and',
+  'are',
+  'as',
+  'at',
+  'be',
+  'but',
+  'by',
+  'can',
+  'do',
+  'for',
+  'has',
+  'how',
+  'if',
+  'in',
+  'is',
+  'it',
+  'its',
+  'let',
+  'no',
+  'not',
+  'of',
+  'on',
+  'one',
+  'or',
+  'so',
+  'the',
+  'to',
+  'two',
+  'was',
+  'we',
+  'why',
+  'yes',
+  'all',
+  'any',
+  'add',
+  'odd',
+  'sum',
+  'use',
+  'per',
+  'cm',
+  'mm',
+  'km',
+  'kg',
+  'mg',
+  'ml',
+  'min',
+]);
+
+/** A run of letters that reads as a word: four letters or more, or a known short word. */
+function isWord(run: string): boolean {
+  return run.length >= 4 || shortWords.has(run.toLowerCase());
+}
+
 // Runs of plain text are marked as maths as a whole, so «What is the value of x» reaches the renderer,
-// which would set it as a product of italic letters without its spaces. Words of two or more letters
-// outside braces are kept as text instead; single letters, indexed or exponentiated names, letters
-// right after a digit ("2xy") and command names stay maths.
+// which would set it as a product of italic letters without its spaces. Words outside braces are kept
+// as text instead; single letters, short runs that are no word ("ab", "dx": products, differentials),
+// indexed or exponentiated names, letters right after a digit ("2xy") and command names stay maths.
 function wordSpans(latex: string): WordSpan[] {
   const spans: WordSpan[] = [];
   let depth = 0;
@@ -38,7 +95,8 @@ function wordSpans(latex: string): WordSpan[] {
       while (end < latex.length && isLatinLetter(latex[end])) end++;
       const before = latex.charAt(index - 1);
       const after = latex.charAt(end);
-      if (end - index >= 2 && !/[0-9]/.test(before) && after !== '_' && after !== '^') {
+      const run = latex.slice(index, end);
+      if (run.length >= 2 && isWord(run) && !/[0-9]/.test(before) && after !== '_' && after !== '^') {
         spans.push({ start: index, end });
       }
       index = end;
