@@ -52,7 +52,11 @@ const StudentAssessmentsScreen = lazyScreen<NoProps>(
     (await import('./features/student/presentation/screens/student_assessments_screen'))
       .StudentAssessmentsScreen,
 );
-const StudentQuizzesScreen = placeholder<NoProps>('StudentQuizzesScreen');
+const StudentQuizzesScreen = lazyScreen<NoProps>(
+  'StudentQuizzesScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_quizzes_screen')).StudentQuizzesScreen,
+);
 const StudentQuizTakeScreen = lazyScreen<{ quizId: string }>(
   'StudentQuizTakeScreen',
   async () =>

@@ -6,6 +6,7 @@ import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_
 import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/bloc_react';
+import { useStartOnce } from '../../../../core/state/start_once';
 import { AppToast } from '../../../../core/toast/app_toast';
 import { tr } from '../../../../translations/i18n';
 import {
@@ -45,9 +46,7 @@ function QuizBody(props: { sizer: Sizer }): ReactNode {
 
 function QuizPage(): ReactNode {
   const cubit = useBloc(StudentQuizTakeCubit);
-  useEffect(() => {
-    void cubit.load();
-  }, [cubit]);
+  useStartOnce(cubit, (holder) => holder.load());
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((state) => {

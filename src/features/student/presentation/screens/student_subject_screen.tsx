@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { AppLoadingWidget } from '../../../../core/common_widgets/feedback/app_loading_widget';
 import { EmptyErrorWidget } from '../../../../core/common_widgets/feedback/empty_error_widget';
 import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
@@ -6,6 +6,7 @@ import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_
 import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/bloc_react';
+import { useStartOnce } from '../../../../core/state/start_once';
 import { tr } from '../../../../translations/i18n';
 import {
   StudentSubjectCubit,
@@ -57,9 +58,7 @@ export function subjectScreenTitle(args: StudentSubjectRouteArgs): string {
 
 function SubjectPage(props: { args: StudentSubjectRouteArgs }): ReactNode {
   const cubit = useBloc(StudentSubjectCubit);
-  useEffect(() => {
-    void cubit.load();
-  }, [cubit]);
+  useStartOnce(cubit, (holder) => holder.load());
   return (
     <VelmoraScaffold
       backgroundColor="transparent"

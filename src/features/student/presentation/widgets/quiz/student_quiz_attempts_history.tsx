@@ -2,9 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
+import { reactKeys } from '../../../../../core/utils/react_keys';
 import { tr } from '../../../../../translations/i18n';
 import type { QuizAttemptDetail } from '../../../data/quiz_attempt_detail';
-import { listKeys } from '../../helpers/list_keys';
 
 export interface StudentQuizAttemptsHistoryProps {
   attempts: readonly QuizAttemptDetail[];
@@ -24,7 +24,7 @@ export function StudentQuizAttemptsHistory(props: StudentQuizAttemptsHistoryProp
   const styles = useTextStyles();
   if (props.attempts.length === 0) return null;
   const latestNumber = Math.max(...props.attempts.map((attempt) => attempt.summary.attemptNumber));
-  const keys = listKeys(props.attempts.map((attempt) => attempt.summary.id));
+  const keys = reactKeys(props.attempts, (attempt) => attempt.summary.id);
   return (
     <div style={{ paddingBottom: 12 }}>
       <AppSoftCard

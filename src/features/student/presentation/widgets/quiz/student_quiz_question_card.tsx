@@ -3,6 +3,7 @@ import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_c
 import { LazyQuizHtmlView } from '../../../../../core/common_widgets/quiz/lazy_quiz_views';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { useBloc, useBlocState } from '../../../../../core/state/bloc_react';
+import { reactKeys } from '../../../../../core/utils/react_keys';
 import { tr } from '../../../../../translations/i18n';
 import type { QuizQuestion } from '../../../data/quiz_question';
 import {
@@ -10,7 +11,6 @@ import {
   type StudentQuizTakeState,
   StudentQuizTakeStatus,
 } from '../../cubit/student_quiz_take_cubit';
-import { listKeys } from '../../helpers/list_keys';
 import { StudentQuizOptionTile } from './student_quiz_option_tile';
 import { StudentQuizPicture } from './student_quiz_picture';
 
@@ -42,7 +42,7 @@ export function StudentQuizQuestionCard(props: StudentQuizQuestionCardProps): Re
     state.status === StudentQuizTakeStatus.ready && state.quiz?.canSubmit === true && !showSolution;
   const multiple = question.type?.toUpperCase() === 'MULTIPLE_CHOICE';
   const explanation = question.explanation ?? '';
-  const optionKeys = listKeys(question.options.map((option) => option.id));
+  const optionKeys = reactKeys(question.options, (option) => option.id);
   const heading = { ...styles.s12W400, fontWeight: 700, lineHeight: 1.3 } as const;
   return (
     <div style={{ paddingBottom: 12 }}>

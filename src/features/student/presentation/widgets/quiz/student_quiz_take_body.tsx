@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
 import { useBloc, useBlocState } from '../../../../../core/state/bloc_react';
+import { reactKeys } from '../../../../../core/utils/react_keys';
 import type { QuizDetail } from '../../../data/quiz_detail';
 import {
   StudentQuizTakeCubit,
   type StudentQuizTakeState,
   StudentQuizTakeStatus,
 } from '../../cubit/student_quiz_take_cubit';
-import { listKeys } from '../../helpers/list_keys';
 import { StudentQuizAttemptsHistory } from './student_quiz_attempts_history';
 import { StudentQuizQuestionCard } from './student_quiz_question_card';
 import { StudentQuizResultScoreCard } from './student_quiz_result_score_card';
@@ -27,7 +27,7 @@ export function StudentQuizTakeBody(props: { quiz: QuizDetail; sizer: Sizer }): 
   const { quiz, sizer } = props;
   const answering = state.status === StudentQuizTakeStatus.ready && quiz.canSubmit;
   const displayed = state.displayedAttempt;
-  const questionKeys = listKeys(quiz.questions.map((question) => question.id));
+  const questionKeys = reactKeys(quiz.questions, (question) => question.id);
   const side = sizer.w(16);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,12 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import { AppEmptyHint } from '../../../../../core/common_widgets/feedback/app_empty_hint';
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
+import { reactKeys } from '../../../../../core/utils/react_keys';
 import { tr } from '../../../../../translations/i18n';
 import type { AssessmentItem } from '../../../data/assessment_item';
 import { AssignedWorkItem } from '../../../data/assigned_work_item';
 import type { QuizItem } from '../../../data/quiz_item';
 import type { StudentSubjectDetail } from '../../../data/student_subject_detail';
-import { listKeys } from '../../helpers/list_keys';
 import { StudentSubjectSection } from './student_subject_section';
 import { StudentSubjectWorkKind, StudentSubjectWorkTile } from './student_subject_work_tile';
 
@@ -32,7 +32,7 @@ export function assessmentAsWork(assessment: AssessmentItem): AssignedWorkItem {
 }
 
 function workRows(items: readonly AssignedWorkItem[], kind: StudentSubjectWorkKind): ReactNode[] {
-  const keys = listKeys(items.map(() => undefined));
+  const keys = reactKeys(items, () => undefined);
   return items.map((item, index) => <StudentSubjectWorkTile key={keys[index]} item={item} kind={kind} />);
 }
 
@@ -46,7 +46,7 @@ export function StudentSubjectBody(props: StudentSubjectBodyProps): ReactNode {
       </div>
     );
   }
-  const quizKeys = listKeys(detail.quizzes.map((quiz) => quiz.id));
+  const quizKeys = reactKeys(detail.quizzes, (quiz) => quiz.id);
   const side = sizer.w(16);
   return (
     <div
