@@ -31,6 +31,9 @@ interface Drag {
   readonly fromTop: boolean;
 }
 
+// How far a press moves before it counts as a drag of the list.
+const dragSlop = 6;
+
 /**
  * A vertical scrolling list that can be pulled down from its top to refresh. It can be dragged even
  * when its rows do not fill it; mouse and pen drags come as pointer events, touch drags as touch
@@ -93,11 +96,14 @@ export function AppPullToRefresh(props: AppPullToRefreshProps): ReactNode {
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch') return;
     if (event.button !== 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     start(event.clientY);
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch' || drag.current === null) return;
+    // captured only once it is a drag: a capture at press time would take the click from the row
+    if (Math.abs(event.clientY - drag.current.startY) > dragSlop) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     move(event.clientY);
   };
   const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {

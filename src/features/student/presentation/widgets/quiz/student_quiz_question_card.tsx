@@ -45,7 +45,7 @@ export function StudentQuizQuestionCard(props: StudentQuizQuestionCardProps): Re
   const optionKeys = reactKeys(question.options, (option) => option.id);
   const heading = { ...styles.s12W400, fontWeight: 700, lineHeight: 1.3 } as const;
   return (
-    <div style={{ paddingBottom: 12 }}>
+    <div data-question-card="" style={{ paddingBottom: 12 }}>
       <AppSoftCard
         color="#ffffff"
         borderRadius={24}
