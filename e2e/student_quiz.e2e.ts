@@ -67,6 +67,15 @@ async function answerFractions(page: Page): Promise<void> {
   await option(page, 3, 0).click();
 }
 
+/** Scrolls the quiz back to its top, where the attempts and the score stand. */
+async function toTop(page: Page): Promise<void> {
+  await topRoute(page)
+    .getByTestId('quiz-scroll')
+    .evaluate((node) => {
+      node.scrollTop = 0;
+    });
+}
+
 /** Waits until entrance animations and fonts have settled, for a still picture. */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
@@ -122,6 +131,7 @@ test.describe('student quizzes', () => {
     await expect(option(page, 0, 0)).toHaveAttribute('data-option-mark', 'correct');
     await expect(question(page, 0)).toContainText(t.explanation);
     await expect(question(page, 0)).toContainText(t.correctAnswer);
+    await toTop(page);
     await settled(page);
     await snap(page, 'student_quiz_submitted', appLanguage);
 
@@ -141,6 +151,7 @@ test.describe('student quizzes', () => {
     await expect(option(page, 0, 0)).toHaveAttribute('data-option-mark', 'correct');
     await expect(option(page, 0, 2)).toHaveAttribute('data-option-mark', 'plain');
     await expect(question(page, 0)).toContainText(t.incorrectAnswer);
+    await toTop(page);
     await settled(page);
     await snap(page, 'student_quiz_second_attempt', appLanguage);
 

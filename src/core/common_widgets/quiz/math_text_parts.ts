@@ -65,9 +65,24 @@ const shortWords = new Set([
   'min',
 ]);
 
-/** A run of letters that reads as a word: four letters or more, or a known short word. */
+/** A run of letters that reads as a word by itself: four letters or more, or a known short word. */
 function isWord(run: string): boolean {
   return run.length >= 4 || shortWords.has(run.toLowerCase());
+}
+
+/**
+ * The runs that are words: those that read as words by themselves, and short runs with a vowel that
+ * stand next to another run with only white space between ("add up to", "tap me"), so that sentences
+ * stay whole while a lone "ab" or "dx" among symbols stays maths.
+ */
+function wordsAmong(latex: string, runs: WordSpan[]): WordSpan[] {
+  const nextTo = (a: WordSpan | undefined, b: WordSpan | undefined) =>
+    a !== undefined && b !== undefined && /^\s+$/.test(latex.slice(a.end, b.start));
+  return runs.filter((run, index) => {
+    const text = latex.slice(run.start, run.end);
+    if (isWord(text)) return true;
+    return /[aeiouAEIOU]/.test(text) && (nextTo(runs[index - 1], run) || nextTo(run, runs[index + 1]));
+  });
 }
 
 // Runs of plain text are marked as maths as a whole, so «What is the value of x» reaches the renderer,
@@ -95,8 +110,7 @@ function wordSpans(latex: string): WordSpan[] {
       while (end < latex.length && isLatinLetter(latex[end])) end++;
       const before = latex.charAt(index - 1);
       const after = latex.charAt(end);
-      const run = latex.slice(index, end);
-      if (run.length >= 2 && isWord(run) && !/[0-9]/.test(before) && after !== '_' && after !== '^') {
+      if (end - index >= 2 && !/[0-9]/.test(before) && after !== '_' && after !== '^') {
         spans.push({ start: index, end });
       }
       index = end;
@@ -104,7 +118,7 @@ function wordSpans(latex: string): WordSpan[] {
       index++;
     }
   }
-  return spans;
+  return wordsAmong(latex, spans);
 }
 
 /** Words next to each other, with only white space between, as one phrase. */
