@@ -15,6 +15,7 @@ export const pullToRefreshTrigger = 64;
 const maxPull = 96;
 // the finger moves further than the indicator, as a spring would
 const pullFriction = 0.5;
+const pullSlop = 6;
 
 export interface AppPullToRefreshProps {
   /** Runs on a release past the trigger; the indicator spins until it completes. None: no refresh. */
@@ -30,9 +31,6 @@ interface Drag {
   readonly startY: number;
   readonly fromTop: boolean;
 }
-
-// How far a press moves before it counts as a drag of the list.
-const dragSlop = 6;
 
 /**
  * A vertical scrolling list that can be pulled down from its top to refresh. It can be dragged even
@@ -100,11 +98,11 @@ export function AppPullToRefresh(props: AppPullToRefreshProps): ReactNode {
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch' || drag.current === null) return;
-    // captured only once it is a drag: a capture at press time would take the click from the row
-    if (Math.abs(event.clientY - drag.current.startY) > dragSlop) {
+    move(event.clientY);
+    // only a real pull keeps the pointer: a plain press must still reach the row as a click
+    if (pullRef.current > pullSlop && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
-    move(event.clientY);
   };
   const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch') return;
