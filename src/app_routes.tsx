@@ -69,7 +69,12 @@ const StudentBehaviorScreen = lazyScreen<NoProps>(
 );
 const StudentTuitionScreen = placeholder<NoProps>('StudentTuitionScreen');
 const StudentNotificationsScreen = placeholder<NoProps>('StudentNotificationsScreen');
-const StudentStatisticsScreen = placeholder<NoProps>('StudentStatisticsScreen');
+const StudentStatisticsScreen = lazyScreen<NoProps>(
+  'StudentStatisticsScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_statistics_screen'))
+      .StudentStatisticsScreen,
+);
 const StudentSubjectScreen = lazyScreen<{ args: StudentSubjectRouteArgs }>(
   'StudentSubjectScreen',
   async () =>
