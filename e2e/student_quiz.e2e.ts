@@ -21,8 +21,7 @@ function topRoute(page: Page): Locator {
   return page.locator('section[data-route]:not([aria-hidden])');
 }
 
-/** Signs in as the student, then opens the quiz list the way a quiz notification does. */
-async function openQuizList(page: Page): Promise<void> {
+async function signInAsStudent(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
   await page.waitForFunction(() => window.__velmoraTest?.auth !== undefined && window.__velmoraTest.push);
@@ -32,6 +31,18 @@ async function openQuizList(page: Page): Promise<void> {
   );
   expect(result).toBe('loginLoaded');
   await expect(page.locator('section[data-route="/student-home"]')).toHaveCount(1);
+}
+
+/** Signs in as the student and opens the shell's quiz tab. */
+async function openQuizTab(page: Page, t: typeof en): Promise<void> {
+  await signInAsStudent(page);
+  await topRoute(page).getByRole('tab', { name: t.quizzes, exact: true }).click();
+  await expect(topRoute(page).getByTestId('quiz-status-chip').first()).toBeVisible();
+}
+
+/** Signs in as the student, then opens the quiz list screen the way a quiz notification does. */
+async function openQuizList(page: Page): Promise<void> {
+  await signInAsStudent(page);
   await page.evaluate((userId) => {
     window.__velmoraTest?.push?.tap({
       data: { userId, type: 'QUIZ_PUBLISHED' },
@@ -96,7 +107,7 @@ test.describe('student quizzes', () => {
     backend,
   }) => {
     const t = textsOf(appLanguage);
-    await openQuizList(page);
+    await openQuizTab(page, t);
     const fractions = quizTile(page, titles.fractions[appLanguage]);
     await expect(fractions.getByTestId('quiz-status-chip')).toHaveText(t.takeQuiz);
     await expect(quizTile(page, titles.geometry[appLanguage]).getByTestId('quiz-status-chip')).toHaveText(
@@ -155,9 +166,9 @@ test.describe('student quizzes', () => {
     await settled(page);
     await snap(page, 'student_quiz_second_attempt', appLanguage);
 
-    // back: the list is asked again and shows the closed quiz's score
+    // back: the tab's list is asked again and shows the closed quiz's score
     await topRoute(page).getByRole('button').first().click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/student-quizzes');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/student-home');
     await expect(quizTile(page, titles.fractions[appLanguage]).getByTestId('quiz-status-chip')).toHaveText(
       '3/6',
     );
@@ -169,6 +180,8 @@ test.describe('student quizzes', () => {
   }) => {
     const t = textsOf(appLanguage);
     await openQuizList(page);
+    // the screen has a back button and no bell
+    await expect(topRoute(page).getByRole('button', { name: t.notification })).toHaveCount(0);
     await openQuiz(page, titles.geometry[appLanguage]);
     const route = topRoute(page);
     await expect(route.getByText(t.previousAttempts)).toBeVisible();
