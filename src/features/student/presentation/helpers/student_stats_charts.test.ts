@@ -8,6 +8,7 @@ import {
   barAxis,
   barChartConfig,
   behaviorMaxY,
+  fitLabel,
   gridLinesUpTo,
   lineChartConfig,
   pieChartConfig,
@@ -63,14 +64,43 @@ describe('barChartConfig', () => {
     const scale = { width: 0, height: 0 };
     (y as { afterFit: (s: typeof scale) => void }).afterFit(scale);
     expect(scale.width).toBe(28);
-    const x = config.options.scales?.x as {
+    const x = config.options.scales?.x as unknown as {
       afterFit: (s: typeof scale) => void;
-      ticks: { callback: (v: number) => string };
+      ticks: { callback: (this: unknown, v: number) => string };
     };
     x.afterFit(scale);
     expect(scale.height).toBe(32);
-    expect([0, 2, 3, -1].map((tick) => x.ticks.callback(tick))).toEqual(['Mathemati…', 'Literature', '', '']);
+    // a wide axis: every short label whole; 5 px per character in this measure
+    const canvas = {
+      save() {},
+      restore() {},
+      font: '',
+      measureText: (text: string) => ({ width: text.length * 5 }),
+    };
+    const wide = { width: 600, ctx: canvas };
+    expect([0, 2, 3, -1].map((tick) => x.ticks.callback.call(wide, tick))).toEqual([
+      'Mathemati…',
+      'Literature',
+      '',
+      '',
+    ]);
+    // a narrow one: cut further to the share of each label (40 px less 4)
+    const narrow = { width: 120, ctx: canvas };
+    expect(x.ticks.callback.call(narrow, 0)).toBe('Mathem…');
     expect((y as { ticks: { callback: (v: number) => string } }).ticks.callback(12.5)).toBe('12');
+  });
+});
+
+describe('fitLabel', () => {
+  const measure = (text: string) => text.length * 5;
+  it.each([
+    ['Art', 40, 'Art'],
+    ['Literature', 50, 'Literature'],
+    ['Literature', 49, 'Literatu…'],
+    ['Mathemati…', 30, 'Mathe…'],
+    ['Poem reading', 4, '…'],
+  ])('%s in %d px', (text, width, expected) => {
+    expect(fitLabel(text, width, measure)).toBe(expected);
   });
 });
 

@@ -97,11 +97,37 @@ function tickFont(font: ChartFont) {
   return { family: font.family, size: 10 };
 }
 
-// the bottom labels are the points' short labels; a tick without a point shows nothing
-function labelAt(labels: readonly string[]) {
-  return (value: number | string) => {
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The text cut (at whole characters, with "…") to fit `maxWidth` as `measure` measures it. */
+export function fitLabel(text: string, maxWidth: number, measure: (text: string) => number): string {
+  if (measure(text) <= maxWidth) return text;
+  const characters = Array.from(graphemes.segment(text.replace(/…$/, '')), (part) => part.segment);
+  for (let count = characters.length - 1; count > 0; count -= 1) {
+    const cut = `${characters.slice(0, count).join('').trimEnd()}…`;
+    if (measure(cut) <= maxWidth) return cut;
+  }
+  return '…';
+}
+
+interface TickScale {
+  readonly width: number;
+  readonly ctx: CanvasRenderingContext2D;
+}
+
+// The bottom labels are the points' short labels, each cut to its share of the axis so that
+// neighbours never run into each other; a tick without a point shows nothing.
+function labelAt(labels: readonly string[], font: ChartFont) {
+  return function (this: TickScale, value: number | string): string {
     const index = typeof value === 'number' ? value : Number(value);
-    return Number.isInteger(index) && index >= 0 && index < labels.length ? labels[index] : '';
+    if (!Number.isInteger(index) || index < 0 || index >= labels.length) return '';
+    const room = this.width / Math.max(1, labels.length) - 4;
+    const context = this.ctx;
+    context.save();
+    context.font = `10px ${font.family}`;
+    const fitted = fitLabel(labels[index], room, (text) => context.measureText(text).width);
+    context.restore();
+    return fitted;
   };
 }
 
@@ -156,7 +182,7 @@ export function barChartConfig(
             maxRotation: 0,
             color: tickGrey,
             font: tickFont(font),
-            callback: labelAt(labels),
+            callback: labelAt(labels, font),
           },
         },
         y: {
@@ -212,6 +238,8 @@ export function lineChartConfig(
       responsive: true,
       maintainAspectRatio: false,
       animation,
+      // room for the dots at the top and at both ends
+      layout: { padding: { top: 6, left: 6, right: 12 } },
       plugins: { legend: { display: false }, tooltip: { enabled: true } },
       scales: {
         x: {
@@ -223,7 +251,7 @@ export function lineChartConfig(
             maxRotation: 0,
             color: tickGrey,
             font: tickFont(font),
-            callback: labelAt(labels),
+            callback: labelAt(labels, font),
           },
         },
         y: {
