@@ -90,7 +90,10 @@ const StudentSubjectScreen = lazyScreen<{ args: StudentSubjectRouteArgs }>(
 );
 
 // Parent
-const ParentHomeScreen = placeholder<NoProps>('ParentHomeScreen');
+const ParentHomeScreen = lazyScreen<NoProps>(
+  'ParentHomeScreen',
+  async () => (await import('./features/parent/presentation/screens/parent_home_screen')).ParentHomeScreen,
+);
 const ParentAttendanceScreen = placeholder<NoProps>('ParentAttendanceScreen');
 const ParentAssessmentsScreen = placeholder<NoProps>('ParentAssessmentsScreen');
 const ParentQuizzesScreen = placeholder<NoProps>('ParentQuizzesScreen');

@@ -4,3 +4,4 @@ import './auth';
 import './app_version';
 import './student';
 import './quiz_images';
+import './parent';
