@@ -46,10 +46,19 @@ const UpdateRequiredScreen = lazyScreen<NoProps>(
 // Student
 const StudentHomeScreen = placeholder<NoProps>('StudentHomeScreen');
 const StudentAttendanceScreen = placeholder<NoProps>('StudentAttendanceScreen');
-const StudentAssessmentsScreen = placeholder<NoProps>('StudentAssessmentsScreen');
+const StudentAssessmentsScreen = lazyScreen<NoProps>(
+  'StudentAssessmentsScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_assessments_screen'))
+      .StudentAssessmentsScreen,
+);
 const StudentQuizzesScreen = placeholder<NoProps>('StudentQuizzesScreen');
 const StudentQuizTakeScreen = placeholder<{ quizId: string }>('StudentQuizTakeScreen');
-const StudentBehaviorScreen = placeholder<NoProps>('StudentBehaviorScreen');
+const StudentBehaviorScreen = lazyScreen<NoProps>(
+  'StudentBehaviorScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_behavior_screen')).StudentBehaviorScreen,
+);
 const StudentTuitionScreen = placeholder<NoProps>('StudentTuitionScreen');
 const StudentNotificationsScreen = placeholder<NoProps>('StudentNotificationsScreen');
 const StudentStatisticsScreen = placeholder<NoProps>('StudentStatisticsScreen');

@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM_STANDIN?: string;
   /** The fallback update address of the version gate (an absolute https address). */
   readonly VITE_DEFAULT_UPDATE_URL?: string;
+  /** Extra origins (comma-separated) that quiz pictures may load from, besides the server root. */
+  readonly VITE_QUIZ_IMAGE_ORIGINS?: string;
 }
 
 interface ImportMeta {

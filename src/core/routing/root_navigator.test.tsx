@@ -24,10 +24,17 @@ async function visibleTitle(title: string): Promise<void> {
   expect(await screen.findByRole('heading', { name: title })).toBeVisible();
 }
 
-// "/" is the real splash, which needs the whole app; a plain first page stands in for it here
+// built screens need the whole app: plain pages of the same names stand in for them
+const standIns: Readonly<Record<string, string>> = {
+  '/': 'FirstPage',
+  '/student-behavior': 'StudentBehaviorScreen',
+  '/student-home': 'StudentHomeScreen',
+};
+
 function withFirstPage(settings: RouteSettings): PageRoute {
-  return settings.name === '/'
-    ? new PageRoute(settings, 'FirstPage', {}, () => <h1>FirstPage</h1>)
+  const standIn = settings.name === undefined ? undefined : standIns[settings.name];
+  return standIn !== undefined
+    ? new PageRoute(settings, standIn, {}, () => <h1>{standIn}</h1>)
     : router.generateRoute(settings);
 }
 

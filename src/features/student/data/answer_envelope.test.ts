@@ -43,6 +43,15 @@ describe('AnswerEnvelope', () => {
     expect(() => AnswerEnvelope.paged(body, idOf)).toThrow(JsonReadError);
   });
 
+  it('checks "meta"."total" only when asked', () => {
+    const body = { data: [], meta: { page: 1, totalPages: 1, total: 'many' } };
+    expect(AnswerEnvelope.paged(body, idOf).page).toBe(1);
+    expect(() => AnswerEnvelope.paged(body, idOf, { checkTotal: true })).toThrow(JsonReadError);
+    const fine = { data: [], meta: { page: 1, totalPages: 1, total: 3 } };
+    expect(AnswerEnvelope.paged(fine, idOf, { checkTotal: true }).totalPages).toBe(1);
+    expect(AnswerEnvelope.paged({ data: [] }, idOf, { checkTotal: true }).totalPages).toBe(1);
+  });
+
   it('uses the asked page as the fallback where given', () => {
     expect(AnswerEnvelope.metaPage({ data: [] }, 3)).toBe(3);
     expect(AnswerEnvelope.metaPage({ meta: { page: 4 } }, 3)).toBe(4);

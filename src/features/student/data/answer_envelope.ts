@@ -1,8 +1,19 @@
-import { isJsonObject, type JsonObject, objectsOf, readInt } from '../../../core/utils/json_readers';
+import {
+  isJsonObject,
+  type JsonObject,
+  objectsOf,
+  readInt,
+  readOptionalInt,
+} from '../../../core/utils/json_readers';
 import { PagedResult } from './paged_result';
 
 /** The number of items the app asks for per page. */
 export const pageLimit = 10;
+
+export interface PagedOptions {
+  /** "meta"."total" is read too (and not kept), so a total of the wrong kind fails the answer. */
+  checkTotal?: boolean;
+}
 
 export interface PageFilters {
   type?: string;
@@ -33,9 +44,20 @@ export class AnswerEnvelope {
     return [];
   }
 
-  static paged<T>(body: unknown, reader: (json: JsonObject) => T): PagedResult<T> {
+  static paged<T>(
+    body: unknown,
+    reader: (json: JsonObject) => T,
+    options: PagedOptions = {},
+  ): PagedResult<T> {
     const items = AnswerEnvelope.list(body).map((entry) => reader(entry));
-    return new PagedResult(items, AnswerEnvelope.metaPage(body, 1), AnswerEnvelope.metaTotalPages(body));
+    const result = new PagedResult(
+      items,
+      AnswerEnvelope.metaPage(body, 1),
+      AnswerEnvelope.metaTotalPages(body),
+    );
+    const meta = AnswerEnvelope._meta(body);
+    if (options.checkTotal === true && meta !== undefined) readOptionalInt(meta, 'total');
+    return result;
   }
 
   /** "meta"."page", or the fallback when there is no meta object or no page in it. */

@@ -1,0 +1,51 @@
+import { NetworkConfigurations } from '../configurations/network_configurations';
+
+/**
+ * Whether a quiz picture may be fetched: only from the back end's own origin, the school hosts of
+ * `VITE_QUIZ_IMAGE_ORIGINS`, or inline `data:image/`. Any other address would make every student's
+ * device call a third party (a tracking pixel); relative addresses are refused, they would resolve
+ * against the app, not the back end.
+ */
+export function isAllowedQuizImageSource(src: string): boolean {
+  const address = src.trim();
+  if (address.toLowerCase().startsWith('data:image/')) return true;
+  const origin = originOf(address);
+  if (origin === undefined) return false;
+  return allowedOrigins().includes(origin);
+}
+
+/** The origin of an absolute http(s) address, or undefined. */
+function originOf(address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  return url.origin;
+}
+
+// Read at each call: the server root can change between test runs, and the setting with the build.
+function allowedOrigins(): string[] {
+  const origins: string[] = [];
+  const own = serverOrigin();
+  if (own !== undefined) origins.push(own);
+  for (const entry of (import.meta.env.VITE_QUIZ_IMAGE_ORIGINS ?? '').split(',')) {
+    const host = entry.trim();
+    if (host === '') continue;
+    // A bare host name means its https origin.
+    const origin = originOf(host.includes('://') ? host : `https://${host}`);
+    if (origin !== undefined) origins.push(origin);
+  }
+  return origins;
+}
+
+function serverOrigin(): string | undefined {
+  // Before the environment is selected there is no own origin to allow: refuse rather than throw in a view.
+  try {
+    return originOf(NetworkConfigurations.env.serverRoot);
+  } catch {
+    return undefined;
+  }
+}
