@@ -27,7 +27,6 @@ export function StudentAcademicProgressCard(props: { progress: number; onTap?: (
       onTap={props.onTap ?? (() => void AppRouter.instance.push('/student-statistics'))}
       child={
         <div
-          aria-label={title}
           data-card="overall-progress"
           style={{
             position: 'relative',

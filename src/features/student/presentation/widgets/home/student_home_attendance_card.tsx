@@ -24,7 +24,6 @@ export function StudentHomeAttendanceCard(props: { summary: AttendanceSummary })
       onTap={() => void AppRouter.instance.push('/student-attendance')}
       child={
         <div
-          aria-label={title}
           data-card="attendance"
           style={{
             position: 'relative',
@@ -65,8 +64,16 @@ export function StudentHomeAttendanceCard(props: { summary: AttendanceSummary })
             </div>
             <div style={{ height: 12 }} />
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 }}>
-              <StudentHomeAttendanceStat value={String(summary.present)} label={tr('present')} color="#22c55e" />
-              <StudentHomeAttendanceStat value={String(summary.absent)} label={tr('absent')} color="#ef4444" />
+              <StudentHomeAttendanceStat
+                value={String(summary.present)}
+                label={tr('present')}
+                color="#22c55e"
+              />
+              <StudentHomeAttendanceStat
+                value={String(summary.absent)}
+                label={tr('absent')}
+                color="#ef4444"
+              />
               <StudentHomeAttendanceStat value={String(summary.late)} label={tr('late')} color="#eab308" />
             </div>
           </div>

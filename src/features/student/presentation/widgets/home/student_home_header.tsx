@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppSchoolIdentity } from '../../../../../core/common_widgets/identity/app_school_identity';
 import { clippedLineRoom } from '../../../../../core/common_widgets/base/clipped_line_room';
+import { AppSchoolIdentity } from '../../../../../core/common_widgets/identity/app_school_identity';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
 import type { StudentHomeModel } from '../../../data/student_home_model';

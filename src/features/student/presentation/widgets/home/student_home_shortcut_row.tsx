@@ -16,10 +16,34 @@ export function StudentHomeShortcutRow(): ReactNode {
       color: '#2f89fc',
       background: '#e0f2fe',
     },
-    { label: tr('attendance'), icon: featherIcon(61957), route: '/student-attendance', color: '#22c55e', background: '#dcfce7' },
-    { label: tr('quizzes'), icon: featherIcon(61826), route: '/student-quizzes', color: '#7c3aed', background: '#fce7f3' },
-    { label: tr('tuition'), icon: mdiIcon(986077), route: '/student-tuition', color: '#fca22f', background: '#ffedd5' },
-    { label: tr('recitation'), icon: featherIcon(61855), route: '/student-recitation', color: '#2f89fc', background: '#e0f2fe' },
+    {
+      label: tr('attendance'),
+      icon: featherIcon(61957),
+      route: '/student-attendance',
+      color: '#22c55e',
+      background: '#dcfce7',
+    },
+    {
+      label: tr('quizzes'),
+      icon: featherIcon(61826),
+      route: '/student-quizzes',
+      color: '#7c3aed',
+      background: '#fce7f3',
+    },
+    {
+      label: tr('tuition'),
+      icon: mdiIcon(986077),
+      route: '/student-tuition',
+      color: '#fca22f',
+      background: '#ffedd5',
+    },
+    {
+      label: tr('recitation'),
+      icon: featherIcon(61855),
+      route: '/student-recitation',
+      color: '#2f89fc',
+      background: '#e0f2fe',
+    },
   ];
   return (
     <div
