@@ -9,6 +9,7 @@ import { StudentOverallProgress } from '../../helpers/student_overall_progress';
 import { StudentSubjectSummaries } from '../../helpers/student_subject_summaries';
 import type { StudentSubjectSummary } from '../../helpers/student_subject_summary';
 import { StudentSubjectRouteArgs } from '../../routes/student_subject_route_args';
+import { StudentHeaderActions } from '../shell/student_header_actions';
 import { StudentAcademicMetricsRow } from './student_academic_metrics_row';
 import { StudentAcademicProgressCard } from './student_academic_progress_card';
 import { StudentSubjectsRow } from './student_subjects_row';
@@ -33,7 +34,11 @@ export function StudentAcademicBody(props: { home: StudentHomeModel }): ReactNod
   const side = sizer.w(20);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <AppNavyHeader title={tr('academic')} showBack={false} />
+      <AppNavyHeader
+        title={tr('academic')}
+        showBack={false}
+        trailing={<StudentHeaderActions showAvatar={false} />}
+      />
       <div
         style={{
           flex: 1,

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../../../core/routing/app_router';
 import type { JsonObject } from '../../../../../core/utils/json_readers';
+import { registerAppHolders } from '../../../../../test/app_holders_test_kit';
 import { renderInApp, setWindowSize } from '../../../../../test/common_views_scope';
 import { tr } from '../../../../../translations/i18n';
 import { AssessmentItem } from '../../../data/assessment_item';
@@ -15,6 +16,7 @@ let push: ReturnType<typeof vi.spyOn>;
 const home = (json: JsonObject) => StudentHomeModel.fromJson(json);
 
 beforeEach(() => {
+  registerAppHolders();
   setWindowSize(393, 852);
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 2, 1, 12, 0));

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 import { AppFadeIn } from '../../../../../core/common_widgets/feedback/app_fade_in';
 import { AppPullToRefresh } from '../../../../../core/common_widgets/lists/app_pull_to_refresh';
+import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
 import { ParseWeekdays } from '../../../../../core/utils/parse_weekdays';
 import type { StudentHomeModel } from '../../../data/student_home_model';
 import { StudentHomeLabels } from '../../helpers/student_home_labels';
+import { useStudentTabSelect } from '../../helpers/use_student_tab_select';
 import { StudentHomeAttendanceCard } from './student_home_attendance_card';
 import { StudentHomeHeader } from './student_home_header';
 import { StudentHomeShortcutRow } from './student_home_shortcut_row';
 import { StudentRecentAssessmentsSection } from './student_recent_assessments_section';
+import { StudentRecentQuizAttemptsSection } from './student_recent_quiz_attempts_section';
 import { StudentTodayScheduleSection } from './student_today_schedule_section';
 import { StudentUpcomingQuizzesSection } from './student_upcoming_quizzes_section';
 
@@ -19,6 +22,7 @@ export function StudentHomeContent(props: {
   onRefresh: () => Promise<void>;
 }): ReactNode {
   const { home, sizer } = props;
+  const selectTab = useStudentTabSelect();
   const side = sizer.w(20);
   return (
     <AppPullToRefresh
@@ -41,6 +45,10 @@ export function StudentHomeContent(props: {
             />
             <StudentRecentAssessmentsSection assessments={home.recentAssessments} />
             <StudentUpcomingQuizzesSection quizzes={home.upcomingQuizzes} />
+            <StudentRecentQuizAttemptsSection
+              attempts={home.recentQuizAttempts}
+              onSeeAll={() => selectTab(AppNavTab.quiz)}
+            />
           </div>
         }
       />

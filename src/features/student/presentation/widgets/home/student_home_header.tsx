@@ -5,6 +5,8 @@ import { useTextStyles } from '../../../../../core/extensions/context_extension'
 import { tr } from '../../../../../translations/i18n';
 import type { StudentHomeModel } from '../../../data/student_home_model';
 import { StudentHomeLabels } from '../../helpers/student_home_labels';
+import { StudentHeaderAvatar } from '../shell/student_header_avatar';
+import { StudentNotificationButton } from '../shell/student_notification_button';
 
 /** The school, the greeting with the bell and avatar, and the grade and class pill. */
 export function StudentHomeHeader(props: { home: StudentHomeModel }): ReactNode {
@@ -41,6 +43,8 @@ export function StudentHomeHeader(props: { home: StudentHomeModel }): ReactNode 
         >
           {StudentHomeLabels.greeting(tr('welcome'), home.studentName)}
         </h1>
+        <StudentNotificationButton />
+        <StudentHeaderAvatar name={home.studentName} size={42} />
       </div>
       {classLine !== '' && (
         <div style={{ display: 'flex' }}>

@@ -193,7 +193,7 @@ describe('home header and open quizzes', () => {
     [{}, 'Welcome', null],
   ])('greets and names the class of %j', (json, greeting, classLine) => {
     registerAppHolders();
-    renderInApp(<StudentHomeHeader home={homeOf(json)} />);
+    renderUnderShell(<StudentHomeHeader home={homeOf(json)} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(greeting);
     expect(document.querySelector('[data-class-line]')?.textContent ?? null).toBe(classLine);
   });
