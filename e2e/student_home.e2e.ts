@@ -33,6 +33,8 @@ test.describe('student home on a school day', () => {
     await expect(today.locator('[data-holiday-banner]')).toHaveCount(0);
     await settled(page);
     await snap(page, 'student-home-school-day', appLanguage);
+    await today.scrollIntoViewIfNeeded();
+    await snap(page, 'student-home-today', appLanguage);
 
     await today.locator('[data-exam-card] [role="button"]').click();
     const sheet = page.locator('[data-sheet="exam-details"]');
