@@ -32,9 +32,6 @@ interface Drag {
   readonly fromTop: boolean;
 }
 
-// How far a press moves before it counts as a drag of the list.
-const dragSlop = 6;
-
 /**
  * A vertical scrolling list that can be pulled down from its top to refresh. It can be dragged even
  * when its rows do not fill it; mouse and pen drags come as pointer events, touch drags as touch
@@ -101,10 +98,6 @@ export function AppPullToRefresh(props: AppPullToRefreshProps): ReactNode {
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch' || drag.current === null) return;
-    // captured only once it is a drag: a capture at press time would take the click from the row
-    if (Math.abs(event.clientY - drag.current.startY) > dragSlop) {
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
     move(event.clientY);
     // only a real pull keeps the pointer: a plain press must still reach the row as a click
     if (pullRef.current > pullSlop && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
