@@ -152,6 +152,7 @@ test.describe('student home on a weekly holiday', () => {
     await expect(today).toContainText(t.classHoliday);
     await expect(today).not.toContainText(t.noClassesToday);
     await expect(today.locator('[data-class-card]')).toHaveCount(0);
+    await today.scrollIntoViewIfNeeded();
     await settled(page);
     await snap(page, 'student-home-weekly-holiday', appLanguage);
   });

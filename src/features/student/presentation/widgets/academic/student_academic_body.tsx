@@ -8,6 +8,7 @@ import type { StudentHomeModel } from '../../../data/student_home_model';
 import { StudentOverallProgress } from '../../helpers/student_overall_progress';
 import { StudentSubjectSummaries } from '../../helpers/student_subject_summaries';
 import type { StudentSubjectSummary } from '../../helpers/student_subject_summary';
+import { tabListEndRoom } from '../../helpers/tab_list_end_room';
 import { StudentSubjectRouteArgs } from '../../routes/student_subject_route_args';
 import { StudentHeaderActions } from '../shell/student_header_actions';
 import { StudentAcademicMetricsRow } from './student_academic_metrics_row';
@@ -45,7 +46,7 @@ export function StudentAcademicBody(props: { home: StudentHomeModel }): ReactNod
           minHeight: 0,
           overflowY: 'auto',
           paddingInline: side,
-          paddingBottom: 24,
+          paddingBottom: tabListEndRoom,
           display: 'flex',
           flexDirection: 'column',
           gap: 18,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useSizer } from '../../../../../core/external_packages/responsive_manager/responsive_widget';
+import { tabListEndRoom } from '../../helpers/tab_list_end_room';
 import { StudentCalendarDaySection } from './student_calendar_day_section';
 import { StudentCalendarFilterBar } from './student_calendar_filter_bar';
 import { StudentCalendarHeader } from './student_calendar_header';
@@ -13,7 +14,13 @@ export function StudentCalendarBody(): ReactNode {
       <StudentCalendarHeader />
       <div
         data-scroll-list=""
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: sizer.w(20), paddingBottom: 24 }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          paddingInline: sizer.w(20),
+          paddingBottom: tabListEndRoom,
+        }}
       >
         <StudentCalendarWeekSection />
         <div style={{ height: 16 }} />

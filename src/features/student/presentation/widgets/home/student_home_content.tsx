@@ -6,6 +6,7 @@ import type { Sizer } from '../../../../../core/external_packages/responsive_man
 import { ParseWeekdays } from '../../../../../core/utils/parse_weekdays';
 import type { StudentHomeModel } from '../../../data/student_home_model';
 import { StudentHomeLabels } from '../../helpers/student_home_labels';
+import { tabListEndRoom } from '../../helpers/tab_list_end_room';
 import { useStudentTabSelect } from '../../helpers/use_student_tab_select';
 import { StudentHomeAttendanceCard } from './student_home_attendance_card';
 import { StudentHomeHeader } from './student_home_header';
@@ -27,7 +28,7 @@ export function StudentHomeContent(props: {
   return (
     <AppPullToRefresh
       onRefresh={props.onRefresh}
-      style={{ paddingInline: side, paddingBottom: 24, boxSizing: 'border-box' }}
+      style={{ paddingInline: side, paddingBottom: tabListEndRoom, boxSizing: 'border-box' }}
     >
       <StudentHomeHeader home={home} />
       <div style={{ height: 18 }} />
