@@ -13,6 +13,7 @@ import {
   calendarAnswer,
   homeJson,
   langOf,
+  originOf,
   pageOf,
   quizAnswer,
   quizzesAnswer,
@@ -181,7 +182,9 @@ addRoutes((router, context: BackendContext) => {
   );
   router.get(
     `${base}/children/:childId/quizzes/:quizId`,
-    child((student, request, lang, now) => quizAnswer(student, request.params.quizId, lang, now)),
+    child((student, request, lang, now) =>
+      quizAnswer(student, request.params.quizId, lang, now, originOf(request)),
+    ),
   );
   router.get(
     `${base}/children/:childId/calendar`,

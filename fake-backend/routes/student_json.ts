@@ -187,8 +187,20 @@ export function quizItemJson(student: StudentSeed, quiz: QuizSeed, lang: Lang, n
   };
 }
 
+/** A picture path of the seed as an address on this server, as the app reaches it. */
+function pictureAddress(imageUrl: string | undefined, origin: string): string | null {
+  if (imageUrl === undefined) return null;
+  return imageUrl.startsWith('/') ? `${origin}${imageUrl}` : imageUrl;
+}
+
 /** Solutions are shown once the student has an attempt, or when the quiz has closed. */
-export function quizDetailJson(student: StudentSeed, quiz: QuizSeed, lang: Lang, now: Date): Json {
+export function quizDetailJson(
+  student: StudentSeed,
+  quiz: QuizSeed,
+  lang: Lang,
+  now: Date,
+  origin = '',
+): Json {
   const latest = latestAttempt(quiz);
   const reveal = latest !== undefined || now.getTime() > Date.parse(quiz.endsAt);
   return {
@@ -201,7 +213,7 @@ export function quizDetailJson(student: StudentSeed, quiz: QuizSeed, lang: Lang,
       type: question.type,
       points: question.points,
       order: index + 1,
-      imageUrl: question.imageUrl ?? null,
+      imageUrl: pictureAddress(question.imageUrl, origin),
       explanation: reveal ? (question.explanation ?? null) : null,
       options: question.options.map((item, optionIndex) => {
         const shown: Body = { id: item.id, text: item.text, order: optionIndex + 1 };
