@@ -768,7 +768,7 @@ export function recitationAnswer(student: StudentSeed, lang: Lang): FakeResponse
     const subject = subjectOf(student, subjectId);
     return {
       subjectId,
-      subjectName: subject?.name ?? null,
+      subjectName: subjectName(student, subjectId, lang),
       subjectNameAr: subject?.nameAr ?? null,
       latestStatus: items[0].status,
       heardAt: items[0].heardAt,
