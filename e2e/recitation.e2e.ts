@@ -191,9 +191,15 @@ test.describe('teacher recitation', () => {
     await still(page, 'recitation_save_failed', appLanguage);
   });
 
-  test('a roster opened without keys says what is missing', async ({ page, appLanguage }) => {
+  test("the teacher home's shortcut opens the classes; a roster without keys says what is missing", async ({
+    page,
+    appLanguage,
+  }) => {
     const t = textsOf(appLanguage);
     await startAs(page, t, 'teacher@velmora.test', '/teacher-home');
+    await topRoute(page).getByRole('button', { name: t.recitation, exact: true }).click();
+    await expectRoute(page, '/teacher-recitation-classes');
+    await expect(topRoute(page).getByText(dayKey(0), { exact: true })).toBeVisible();
     await openRoute(page, '/teacher-recitation-roster', {});
     await expect(topRoute(page).getByText(t.required)).toBeVisible();
   });
