@@ -3,5 +3,7 @@ import './health';
 import './auth';
 import './app_version';
 import './student';
+import './quiz_images';
 import './parent';
 import './teacher';
+import './recitation';

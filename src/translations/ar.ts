@@ -319,4 +319,7 @@ export const ar: Record<TranslationKey, string> = {
   nextMonth: 'الشهر التالي',
   mainNavigation: 'التنقل الرئيسي',
   stillLoading: 'ما زال التحميل جاريًا…',
+  // Recitation screens: roster keys missing, a mark out of range
+  required: 'اختر التاريخ والصف والمادة أولًا.',
+  markOutOfRange: 'أدخل علامة من 0 إلى {max}.',
 };

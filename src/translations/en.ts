@@ -317,6 +317,9 @@ export const en = {
   nextMonth: 'Next month',
   mainNavigation: 'Main navigation',
   stillLoading: 'Still loading…',
+  // Recitation screens: roster keys missing, a mark out of range
+  required: 'Choose a date, a class and a subject first.',
+  markOutOfRange: 'Enter a mark from 0 to {max}.',
 };
 
 export type TranslationKey = keyof typeof en;
