@@ -15,12 +15,10 @@ import { type AppLanguage, expect, snap, test } from './fixtures';
 /** One screen reached from the role's home: how to open it and how to know it is there. */
 interface SweepStep {
   name: string;
-  open(page: Page, t: Texts): Promise<void>;
+  open(page: Page, t: Texts, language: AppLanguage): Promise<void>;
 }
 
 async function check(page: Page, name: string, language: AppLanguage): Promise<void> {
-  // a page that has just been drawn may not have started its entrance animations yet
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await settled(page);
   await snap(page, `a11y_${name}`, language);
   await expectAccessible(page, name, language);
@@ -28,131 +26,228 @@ async function check(page: Page, name: string, language: AppLanguage): Promise<v
 
 const bell = (page: Page, t: Texts) => topRoute(page).getByRole('button', { name: t.notification }).first();
 
-const sweeps: Record<DemoRole, SweepStep[]> = {
-  student: [
-    { name: 'student_home', open: async () => {} },
-    {
-      name: 'student_calendar',
-      open: async (page, t) => {
-        await tab(page, t.calendar).click();
+const fractionsQuiz = { en: 'Fractions and equations', ar: 'الكسور والمعادلات' } as const;
+
+/** The sweeps, each one signed-in run through screens in the order a person would open them. */
+const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
+  {
+    name: 'the student tabs',
+    role: 'student',
+    steps: [
+      {
+        name: 'student_home',
+        open: async (page) => {
+          await topRoute(page).locator('[data-scroll-list]').first().waitFor();
+        },
       },
-    },
-    {
-      name: 'student_academic',
-      open: async (page, t) => {
-        await tab(page, t.academic).click();
+      {
+        name: 'student_calendar',
+        open: async (page, t) => {
+          await tab(page, t.calendar).click();
+          await topRoute(page).locator('[data-section="calendar-week"]').waitFor();
+        },
       },
-    },
-    {
-      name: 'student_quizzes',
-      open: async (page, t) => {
-        await tab(page, t.quizzes).click();
+      {
+        name: 'student_academic',
+        open: async (page, t) => {
+          await tab(page, t.academic).click();
+          await topRoute(page).locator('[data-section="subjects"]').waitFor();
+        },
       },
-    },
-    {
-      name: 'student_profile',
-      open: async (page, t) => {
-        await tab(page, t.profile).click();
+      {
+        name: 'student_quizzes',
+        open: async (page, t) => {
+          await tab(page, t.quizzes).click();
+          await topRoute(page).getByTestId('quiz-status-chip').first().waitFor();
+        },
       },
-    },
-    {
-      name: 'student_behavior',
-      open: async (page, t) => {
-        await topRoute(page).getByText(t.behavior, { exact: true }).click();
-        await expectRoute(page, '/student-behavior');
-        await topRoute(page).locator('[data-scroll-list]').waitFor();
+      {
+        name: 'student_quiz_take',
+        open: async (page, _t, language) => {
+          await topRoute(page).getByRole('button', { name: fractionsQuiz[language], exact: true }).click();
+          await expectRoute(page, '/student-quiz');
+          await topRoute(page).locator('[data-question-card]').first().waitFor();
+        },
       },
-    },
-    {
-      name: 'student_assessments',
-      open: async (page, t) => {
-        await page.goBack();
-        await expectRoute(page, '/student-home');
-        await topRoute(page).getByText(t.assessments, { exact: true }).last().click();
-        await expectRoute(page, '/student-assessments');
-        await topRoute(page).locator('[data-scroll-list]').waitFor();
+      {
+        name: 'student_profile',
+        open: async (page, t) => {
+          await page.goBack();
+          await expectRoute(page, '/student-home');
+          await tab(page, t.profile).click();
+          await topRoute(page).locator('[data-section="profile-hero"]').waitFor();
+        },
       },
-    },
-    {
-      name: 'student_inbox',
-      open: async (page, t) => {
-        await page.goBack();
-        await tab(page, t.home).click();
-        await bell(page, t).click();
-        await expectRoute(page, '/student-notifications');
-        await topRoute(page).getByRole('toolbar').waitFor();
+      {
+        name: 'student_statistics',
+        open: async (page, t) => {
+          await topRoute(page).getByText(t.statistics, { exact: true }).first().click();
+          await expectRoute(page, '/student-statistics');
+          await topRoute(page).locator('canvas').first().waitFor();
+        },
       },
-    },
-  ],
-  parent: [
-    {
-      name: 'parent_home',
-      open: async (page) => {
-        await page.getByTestId('parent-child-hero').waitFor();
+    ],
+  },
+  {
+    name: 'the student lists',
+    role: 'student',
+    steps: [
+      {
+        name: 'student_subject',
+        open: async (page, t) => {
+          await tab(page, t.academic).click();
+          await topRoute(page).locator('[data-section="subjects"]').getByRole('button').first().click();
+          await expectRoute(page, '/student-subject');
+        },
       },
-    },
-    {
-      name: 'parent_calendar',
-      open: async (page, t) => {
-        await tab(page, t.calendar).click();
-        await page.locator('[data-section="calendar-week"]').waitFor();
+      {
+        name: 'student_behavior',
+        open: async (page, t) => {
+          await page.goBack();
+          await expectRoute(page, '/student-home');
+          await tab(page, t.profile).click();
+          await topRoute(page).getByText(t.behavior, { exact: true }).click();
+          await expectRoute(page, '/student-behavior');
+          await topRoute(page).locator('[data-scroll-list]').waitFor();
+        },
       },
-    },
-    {
-      name: 'parent_profile',
-      open: async (page, t) => {
-        await tab(page, t.profile).click();
+      {
+        name: 'student_assessments',
+        open: async (page, t) => {
+          await page.goBack();
+          await expectRoute(page, '/student-home');
+          await topRoute(page).getByText(t.assessments, { exact: true }).last().click();
+          await expectRoute(page, '/student-assessments');
+          await topRoute(page).locator('[data-scroll-list]').waitFor();
+        },
       },
-    },
-  ],
-  teacher: [
-    {
-      name: 'teacher_home',
-      open: async (page) => {
-        await topRoute(page).locator('[data-session-card]').first().waitFor();
+      {
+        name: 'student_inbox',
+        open: async (page, t) => {
+          await page.goBack();
+          await tab(page, t.home).click();
+          await bell(page, t).click();
+          await expectRoute(page, '/student-notifications');
+          await topRoute(page).getByRole('toolbar').waitFor();
+        },
       },
-    },
-    {
-      name: 'teacher_class_roster',
-      open: async (page) => {
-        await topRoute(page).locator('[data-session-card]').first().getByRole('button').click();
-        await expectRoute(page, '/teacher-class-students');
-        await topRoute(page).locator('[data-student-row]').first().waitFor();
+    ],
+  },
+  {
+    name: 'the parent screens',
+    role: 'parent',
+    steps: [
+      {
+        name: 'parent_home',
+        open: async (page) => {
+          await page.getByTestId('parent-child-hero').waitFor();
+        },
       },
-    },
-    {
-      name: 'teacher_classes',
-      open: async (page, t) => {
-        await page.goBack();
-        await tab(page, t.classes).click();
-        await topRoute(page).locator('[data-class-card]').first().waitFor();
+      {
+        name: 'parent_calendar',
+        open: async (page, t) => {
+          await tab(page, t.calendar).click();
+          await page.locator('[data-section="calendar-week"]').waitFor();
+        },
       },
-    },
-    {
-      name: 'teacher_calendar',
-      open: async (page, t) => {
-        await tab(page, t.calendar).click();
-        await topRoute(page).locator('[data-tab="calendar"]').waitFor();
+      {
+        name: 'parent_profile',
+        open: async (page, t) => {
+          await tab(page, t.profile).click();
+        },
       },
-    },
-    {
-      name: 'teacher_profile',
-      open: async (page, t) => {
-        await tab(page, t.profile).click();
-        await topRoute(page).locator('[data-profile-hero]').waitFor();
+    ],
+  },
+  {
+    name: 'the teacher screens',
+    role: 'teacher',
+    steps: [
+      {
+        name: 'teacher_home',
+        open: async (page) => {
+          await topRoute(page).locator('[data-session-card]').first().waitFor();
+        },
       },
-    },
-    {
-      name: 'teacher_notifications',
-      open: async (page, t) => {
-        await tab(page, t.home).click();
-        await bell(page, t).click();
-        await expectRoute(page, '/teacher-notifications');
-        await topRoute(page).locator('[data-notification]').first().waitFor();
+      {
+        name: 'teacher_class_roster',
+        open: async (page) => {
+          await topRoute(page).locator('[data-session-card]').first().getByRole('button').click();
+          await expectRoute(page, '/teacher-class-students');
+          await topRoute(page).locator('[data-student-row]').first().waitFor();
+        },
       },
-    },
-  ],
-};
+      {
+        name: 'teacher_classes',
+        open: async (page, t) => {
+          await page.goBack();
+          await tab(page, t.classes).click();
+          await topRoute(page).locator('[data-class-card]').first().waitFor();
+        },
+      },
+      {
+        name: 'teacher_calendar',
+        open: async (page, t) => {
+          await tab(page, t.calendar).click();
+          await topRoute(page).locator('[data-tab="calendar"]').waitFor();
+        },
+      },
+      {
+        name: 'teacher_profile',
+        open: async (page, t) => {
+          await tab(page, t.profile).click();
+          await topRoute(page).locator('[data-profile-hero]').waitFor();
+        },
+      },
+      {
+        name: 'teacher_notifications',
+        open: async (page, t) => {
+          await tab(page, t.home).click();
+          await bell(page, t).click();
+          await expectRoute(page, '/teacher-notifications');
+          await topRoute(page).locator('[data-notification]').first().waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'the recitation screens',
+    role: 'teacher',
+    steps: [
+      {
+        name: 'teacher_recitation_classes',
+        open: async (page) => {
+          // the recitation notification opens the classes of the day
+          await page.waitForFunction(() => window.__velmoraTest?.push !== undefined);
+          await page.evaluate(() =>
+            window.__velmoraTest?.push?.tap({
+              data: { userId: 'u-teacher-1', type: 'RECITATION_MARK' },
+              notification: {},
+            }),
+          );
+          await expectRoute(page, '/teacher-recitation-classes');
+          await topRoute(page).getByRole('heading').nth(1).waitFor();
+        },
+      },
+      {
+        name: 'teacher_recitation_roster',
+        open: async (page, _t, language) => {
+          const math = language === 'ar' ? 'الرياضيات' : 'Mathematics';
+          await topRoute(page).getByRole('button', { name: math }).first().click();
+          await expectRoute(page, '/teacher-recitation-roster');
+          await topRoute(page).getByRole('region').first().waitFor();
+        },
+      },
+      {
+        name: 'teacher_recitation_history',
+        open: async (page, t) => {
+          await topRoute(page).getByRole('button', { name: t.recitationHistory }).click();
+          await expectRoute(page, '/teacher-recitation-history');
+          await topRoute(page).locator('article').first().waitFor();
+        },
+      },
+    ],
+  },
+];
 
 test.describe('every screen with assistive technology', () => {
   test('the way in: splash, sign-in, its errors', async ({ page, appLanguage, backend }) => {
@@ -171,12 +266,12 @@ test.describe('every screen with assistive technology', () => {
     await check(page, 'sign_in_invalid', appLanguage);
   });
 
-  for (const role of Object.keys(sweeps) as DemoRole[]) {
-    test(`the ${role} screens`, async ({ page, appLanguage }) => {
+  for (const sweep of sweeps) {
+    test(sweep.name, async ({ page, appLanguage }) => {
       const t = textsOf(appLanguage);
-      await signInAs(page, t, role);
-      for (const step of sweeps[role]) {
-        await step.open(page, t);
+      await signInAs(page, t, sweep.role);
+      for (const step of sweep.steps) {
+        await step.open(page, t, appLanguage);
         await check(page, step.name, appLanguage);
       }
     });

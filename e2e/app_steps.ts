@@ -3,6 +3,8 @@ import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import { type AppLanguage, expect } from './fixtures';
 
+export { settled } from './fixtures';
+
 export type Texts = typeof en;
 
 export const demoPassword = 'Velmora@2026';
@@ -27,18 +29,6 @@ export function topRoute(page: Page): Locator {
 
 export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', name);
-}
-
-/** Waits until the entrance animations have ended, for a still picture. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
 }
 
 /** A first start that signs in through the form; it waits for the role's home. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tr } from '../../../translations/i18n';
 import { useBrand } from '../../branding/brand_context';
 
 /** The share of `value` (clamped to 0..1) to fill. */
@@ -8,13 +9,14 @@ export function progressShare(value: number): number {
 }
 
 /** A rounded bar filled from the start edge with the brand gradient. */
-export function AppProgressBar(props: { value: number; height?: number }): ReactNode {
+export function AppProgressBar(props: { value: number; height?: number; label?: string }): ReactNode {
   const brand = useBrand();
   const height = props.height ?? 6;
   const share = progressShare(props.value);
   return (
     <div
       role="progressbar"
+      aria-label={props.label ?? tr('progress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { tr } from '../../../translations/i18n';
 import { useTextStyles } from '../../extensions/context_extension';
+import { ColorUtils } from '../../utils/color_utils';
 import { AppIcon } from '../base/app_icon';
 import type { IconGlyph } from '../base/icon_glyph';
 import { AppProgressBar } from './app_progress_bar';
@@ -66,7 +67,7 @@ export function AppSubjectCard(props: AppSubjectCardProps): ReactNode {
       <div style={{ flex: 1 }} />
       {hasProgress ? (
         <div style={{ width: '100%' }}>
-          <div style={{ ...styles.s12W400, color: '#64748b' }}>
+          <div style={{ ...styles.s12W400, color: ColorUtils.readableOn('#64748b', props.backgroundColor) }}>
             {`${tr('progress')} ${percentOf(props.progress as number)}%`}
           </div>
           <div style={{ height: 8 }} />

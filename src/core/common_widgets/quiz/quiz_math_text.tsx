@@ -17,14 +17,14 @@ export interface QuizMathTextProps {
   typeset?: boolean;
 }
 
-type RenderedPart = { kind: 'text'; value: string } | { kind: 'math'; node: HTMLElement };
+type RenderedPart = { kind: 'text'; value: string } | { kind: 'math'; node: HTMLElement; latex: string };
 
 function renderFormula(latex: string, block: boolean): RenderedPart[] | null {
   if (latex.length > maxTypesetFormulaLength) return null;
   const parts = mathTextParts(latex);
   if (block || !canSplitFormula(latex)) {
     const node = renderKatex(latexWithTextWords(parts), block);
-    return node === null ? null : [{ kind: 'math', node }];
+    return node === null ? null : [{ kind: 'math', node, latex }];
   }
   // inline: words stay text, so they keep their spaces and a long sentence can wrap
   const rendered: RenderedPart[] = [];
@@ -35,7 +35,7 @@ function renderFormula(latex: string, block: boolean): RenderedPart[] | null {
     }
     const node = renderKatex(part.value, false);
     if (node === null) return null;
-    rendered.push({ kind: 'math', node });
+    rendered.push({ kind: 'math', node, latex: part.value });
   }
   return rendered;
 }
@@ -62,7 +62,7 @@ function fitToRoom(box: HTMLElement): void {
  * layout is done (a resize observer), not right after the insertion: reading it there made the
  * browser lay the whole page out again for every formula of a text.
  */
-function KatexNode(props: { node: HTMLElement }): ReactNode {
+function KatexNode(props: { node: HTMLElement; label: string }): ReactNode {
   const host = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const box = host.current;
@@ -72,7 +72,14 @@ function KatexNode(props: { node: HTMLElement }): ReactNode {
     observer.observe(box);
     return () => observer.disconnect();
   }, [props.node]);
-  return <span ref={host} style={katexBox} />;
+  // the readable form names the formula for a screen reader (and a button or option holding it)
+  return <span ref={host} role="math" aria-label={props.label} style={katexBox} />;
+}
+
+/** The readable Unicode form of a formula, or its source when it has none. */
+function spokenFormula(latex: string): string {
+  const readable = latexToReadable(latex);
+  return readable !== '' ? readable : latex;
 }
 
 /** One formula typeset left to right, or its readable text in italic when it cannot be typeset. */
@@ -114,7 +121,7 @@ export function QuizMathText(props: QuizMathTextProps): ReactNode {
           </span>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one formula never move
-          <KatexNode key={index} node={part.node} />
+          <KatexNode key={index} node={part.node} label={spokenFormula(part.latex)} />
         ),
       )}
     </span>

@@ -37,7 +37,8 @@ export function RecitationPage(props: {
 /** The scrolling area of a screen's content; its entries keep their own heights. */
 export function RecitationScrollArea(props: { children: ReactNode; gap?: number }): ReactNode {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a list of plain entries must still scroll from the keyboard
+    <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <div
         style={{
           padding: '4px 16px 24px',

@@ -76,6 +76,7 @@ export function StudentAcademicProgressCard(props: { progress: number; onTap?: (
             <div style={{ height: 10 }} />
             <div
               role="progressbar"
+              aria-label={title}
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={percent}

@@ -3,6 +3,7 @@ import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_c
 import { LazyQuizHtmlView } from '../../../../../core/common_widgets/quiz/lazy_quiz_views';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { useBloc, useBlocState } from '../../../../../core/state/bloc_react';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 import { reactKeys } from '../../../../../core/utils/react_keys';
 import { tr } from '../../../../../translations/i18n';
 import type { QuizQuestion } from '../../../data/quiz_question';
@@ -13,6 +14,9 @@ import {
 } from '../../cubit/student_quiz_take_cubit';
 import { StudentQuizOptionTile } from './student_quiz_option_tile';
 import { StudentQuizPicture } from './student_quiz_picture';
+
+// the blue of the question number, a shade darker so that its small text reads on white
+const questionNumberBlue = ColorUtils.readableOn('#1c74e6', '#ffffff');
 
 export interface StudentQuizQuestionCardProps {
   question: QuizQuestion;
@@ -52,7 +56,7 @@ export function StudentQuizQuestionCard(props: StudentQuizQuestionCardProps): Re
         padding={16}
         child={
           <div>
-            <div style={{ ...heading, color: '#1c74e6', marginBottom: 8 }}>
+            <div style={{ ...heading, color: questionNumberBlue, marginBottom: 8 }}>
               {tr('questionProgress', { current: props.index + 1, total: props.total })}
             </div>
             <LazyQuizHtmlView

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 import { tr } from '../../../../../translations/i18n';
 import type { QuizItem } from '../../../data/quiz_item';
 
@@ -33,7 +34,8 @@ export function StudentQuizStatusChip(props: { quiz: QuizItem }): ReactNode {
         ...styles.s12W400,
         fontWeight: 700,
         lineHeight: 1.3,
-        color: look.color,
+        // the chip keeps its fill; its word darkens where the colour does not read on it
+        color: ColorUtils.readableOn(look.color, look.background),
         backgroundColor: look.background,
         padding: '6px 10px',
         borderRadius: 999,

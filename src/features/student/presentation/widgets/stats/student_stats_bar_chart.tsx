@@ -3,6 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { Bar } from 'react-chartjs-2';
 import type { StudentStatsBarPoint } from '../../helpers/student_stats_bar_point';
 import { barChartConfig } from '../../helpers/student_stats_charts';
+import { useChartTitle } from './student_stats_chart_card';
 import { useChartFont } from './student_stats_chart_font';
 import { gridLinesPlugin } from './student_stats_chart_plugins';
 
@@ -20,7 +21,7 @@ export function StudentStatsBarChart(props: {
   // charts read left to right in both languages
   return (
     <div dir="ltr" style={{ position: 'relative', height: 220 }}>
-      <Bar data={config.data} options={config.options} plugins={plugins} />
+      <Bar data={config.data} options={config.options} plugins={plugins} aria-label={useChartTitle()} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { Line } from 'react-chartjs-2';
 import { useBrand } from '../../../../../core/branding/brand_context';
 import type { StudentStatsBarPoint } from '../../helpers/student_stats_bar_point';
 import { lineChartConfig } from '../../helpers/student_stats_charts';
+import { useChartTitle } from './student_stats_chart_card';
 import { useChartFont } from './student_stats_chart_font';
 import { gridLinesPlugin } from './student_stats_chart_plugins';
 
@@ -15,7 +16,7 @@ export function StudentStatsLineChart(props: { points: readonly StudentStatsBarP
   const plugins = useMemo(() => [gridLinesPlugin(config.gridLines)], [config]);
   return (
     <div dir="ltr" style={{ position: 'relative', height: 220 }}>
-      <Line data={config.data} options={config.options} plugins={plugins} />
+      <Line data={config.data} options={config.options} plugins={plugins} aria-label={useChartTitle()} />
     </div>
   );
 }

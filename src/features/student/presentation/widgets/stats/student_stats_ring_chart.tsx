@@ -2,6 +2,7 @@ import './student_stats_chart_setup';
 import { type ReactNode, useMemo } from 'react';
 import { Doughnut } from 'react-chartjs-2';
 import { type PieSlice, pieChartConfig } from '../../helpers/student_stats_charts';
+import { useChartTitle } from './student_stats_chart_card';
 import { useChartFont } from './student_stats_chart_font';
 import { centreTextPlugin, sectionTitlesPlugin } from './student_stats_chart_plugins';
 
@@ -21,7 +22,7 @@ export function StudentStatsRingChart(props: {
   );
   return (
     <div dir="ltr" style={{ position: 'relative', height: 180 }}>
-      <Doughnut data={config.data} options={config.options} plugins={plugins} />
+      <Doughnut data={config.data} options={config.options} plugins={plugins} aria-label={useChartTitle()} />
     </div>
   );
 }
