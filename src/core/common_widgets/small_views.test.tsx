@@ -60,19 +60,20 @@ describe('display rules', () => {
   it.each([
     [
       { isSelected: true, isHoliday: true, isToday: false },
-      { fill: '#ea580c', border: null, number: '#ffffff' },
+      // white does not read on the orange: the number takes a dark ink
+      { fill: '#ea580c', border: null, number: '#1a1a1a' },
     ],
     [
       { isSelected: true, isHoliday: false, isToday: true },
-      { fill: '#2f89fc', border: null, number: '#ffffff' },
+      { fill: '#2f89fc', border: null, number: '#0a2342' },
     ],
     [
       { isSelected: false, isHoliday: true, isToday: true },
-      { fill: '#ffedd5', border: '#ea580c', number: '#ea580c' },
+      { fill: '#ffedd5', border: '#ea580c', number: '#bb460a' },
     ],
     [
       { isSelected: false, isHoliday: true, isToday: false },
-      { fill: '#ffedd5', border: null, number: '#ea580c' },
+      { fill: '#ffedd5', border: null, number: '#bb460a' },
     ],
     [
       { isSelected: false, isHoliday: false, isToday: true },

@@ -64,7 +64,7 @@ describe('ProfileAccountsCard', () => {
       student.id,
     );
     const subtitle = screen.getByText('Parent · parent@test.app · Session ended');
-    expect(subtitle).toHaveStyle({ color: '#ef4444' });
+    expect(subtitle).toHaveStyle({ color: '#dc2626' });
     await userEvent.click(document.querySelector(`[data-account="${parent.id}"]`)!);
     await waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/', '/login']));
     expect(harness.navigator.topRoute.settings.arguments).toMatchObject({

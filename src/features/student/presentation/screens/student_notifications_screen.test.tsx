@@ -74,7 +74,7 @@ describe('StudentNotificationsScreen', () => {
     expect(await screen.findByText('Title n1')).toBeInTheDocument();
     expect(backend.requestsTo(inboxPath)).toHaveLength(1);
     expect(backend.requestsTo(inboxPath)[0].query.get('type')).toBeNull();
-    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
       'Today',
       'Yesterday',
       'Mar 5, 2025',

@@ -146,11 +146,9 @@ describe('RecitationClient envelopes', () => {
     expect(await client().teacherRecitationClasses()).toEqual([]);
   });
 
-  it('reads a roster of an unexpected shape as an empty roster with a maximum of 100', async () => {
+  it('fails on a roster reply that is no JSON object, rather than showing an empty roster', async () => {
     backend({ 'mobile/teacher/recitation/r1': 'not json' });
-    const roster = await client().teacherRecitationById('r1');
-    expect(roster.rows).toEqual([]);
-    expect(roster.session.maxMark).toBe(100);
+    await expect(client().teacherRecitationById('r1')).rejects.toBeInstanceOf(LocalException);
   });
 
   it('takes the history items and paging; without meta it is page 1 of 1', async () => {
