@@ -83,6 +83,8 @@ interface Row {
   /** The request path below "api/", matched exactly. */
   path: string;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** A query parameter the request must carry, when one path serves several loads. */
+  queryKey?: string;
   /** Also run in English (the rest of the matrix runs in Arabic only). */
   bothLanguages?: boolean;
   /** Everything before the faulty request. */
@@ -97,13 +99,50 @@ interface Row {
   shows: 'errorView' | 'toast' | 'proceeds';
   /** What proves the request succeeded on the retry. */
   loaded(page: Page, t: Texts): Promise<void>;
+  /** What the person typed or chose, still there after the failure. */
+  kept?(page: Page, t: Texts): Promise<void>;
   /** What shows when a fault goes by without a message; `loaded` when not given. */
   proceeded?(page: Page, t: Texts): Promise<void>;
   /** Faults this row answers otherwise than the fault's own message. */
   messages?: Partial<Record<string, (t: Texts) => string | 'proceeds'>>;
 }
 
+const fractionsQuiz = { en: 'Fractions and equations', ar: 'الكسور والمعادلات' } as const;
+
+function question(page: Page, index: number) {
+  return topRoute(page).locator('[data-question-card]').nth(index);
+}
+
+function quizOption(page: Page, questionIndex: number, optionIndex: number) {
+  return question(page, questionIndex).locator('[data-option-mark]').nth(optionIndex);
+}
+
+/** The roster of today's science class of 5A, opened the way a shortcut would. */
+async function openScienceRoster(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__velmoraTest?.recitation !== undefined);
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  await page.evaluate(
+    (fields) => window.__velmoraTest?.recitation?.open('/teacher-recitation-roster', fields),
+    { date, classId: 'cl-5a', subjectId: 'sub-sci' },
+  );
+  await expectRoute(page, '/teacher-recitation-roster');
+}
+
+function omarsMark(page: Page, t: Texts, language: string) {
+  const omar = language === 'ar' ? 'عمر حداد' : 'Omar Haddad';
+  return topRoute(page)
+    .getByRole('region', { name: omar, exact: true })
+    .getByRole('textbox', { name: t.mark, exact: true });
+}
+
 const nothing = async () => {};
+
+/** The language the app runs in now. */
+async function languageOf(page: Page): Promise<'ar' | 'en'> {
+  return (await page.locator('html').getAttribute('lang')) === 'en' ? 'en' : 'ar';
+}
 
 const rows: Row[] = [
   {
@@ -277,6 +316,153 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'student calendar',
+    action: 'first load',
+    path: 'mobile/student/calendar',
+    method: 'GET',
+    // the day's events; the month's markers only fail with a toast
+    queryKey: 'date',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page, t) => {
+      await tab(page, t.calendar).click();
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-section="calendar-week"]')).toBeVisible();
+      await expect(topRoute(page).getByRole('alert')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'student quizzes',
+    action: 'first load',
+    path: 'mobile/student/quizzes',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page, t) => {
+      await tab(page, t.quizzes).click();
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).getByTestId('quiz-status-chip').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'student quiz',
+    action: 'first load',
+    path: 'mobile/student/quizzes/st-1-qz-fractions',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+      await tab(page, t.quizzes).click();
+    },
+    trigger: async (page) => {
+      const language = await languageOf(page);
+      await topRoute(page).getByRole('button', { name: fractionsQuiz[language], exact: true }).click();
+      await expectRoute(page, '/student-quiz');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(question(page, 0)).toBeVisible();
+    },
+  },
+  {
+    screen: 'student quiz',
+    action: 'submit',
+    path: 'mobile/student/quizzes/st-1-qz-fractions/submit',
+    method: 'POST',
+    bothLanguages: true,
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+      await tab(page, t.quizzes).click();
+      const language = await languageOf(page);
+      await topRoute(page).getByRole('button', { name: fractionsQuiz[language], exact: true }).click();
+      await expectRoute(page, '/student-quiz');
+      await quizOption(page, 0, 0).click();
+      await quizOption(page, 1, 0).click();
+      for (const index of [0, 1, 3]) await quizOption(page, 2, index).click();
+      await quizOption(page, 3, 0).click();
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.submitAnswers }).click();
+    },
+    shows: 'toast',
+    kept: async (page, t) => {
+      await expect(topRoute(page).locator('[data-option-mark="selected"]')).toHaveCount(6);
+      await expect(topRoute(page).getByRole('button', { name: t.submitAnswers })).toBeEnabled();
+    },
+    loaded: async (page) => {
+      await expect(topRoute(page).getByTestId('quiz-score-card')).toContainText('6/6');
+    },
+  },
+  {
+    screen: 'student subject',
+    action: 'first load',
+    path: 'mobile/student/subjects/',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+      await tab(page, t.academic).click();
+    },
+    trigger: async (page) => {
+      await topRoute(page).locator('[data-section="subjects"]').getByRole('button').first().click();
+      await expectRoute(page, '/student-subject');
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(topRoute(page).getByRole('button', { name: t.Retry })).toHaveCount(0);
+      await expect(topRoute(page).getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'recitation roster',
+    action: 'first load',
+    path: 'mobile/teacher/recitation/roster',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+    },
+    trigger: openScienceRoster,
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).getByRole('region').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'recitation roster',
+    action: 'mark',
+    path: 'mobile/teacher/recitation/marks',
+    method: 'POST',
+    bothLanguages: true,
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+      await openScienceRoster(page);
+      const language = await languageOf(page);
+      await omarsMark(page, t, language).fill('7.5');
+    },
+    trigger: async (page, t) => {
+      const language = await languageOf(page);
+      await omarsMark(page, t, language).press('Enter');
+    },
+    shows: 'toast',
+    kept: async (page, t) => {
+      const language = await languageOf(page);
+      await expect(omarsMark(page, t, language)).toHaveValue('7.5');
+    },
+    // the save's reply body is never read: a 200 is a saved mark
+    messages: { wrong_kind: () => 'proceeds', empty_body: () => 'proceeds' },
+    proceeded: async (page, t) => {
+      const language = await languageOf(page);
+      await expect(omarsMark(page, t, language)).toHaveValue('7.5');
+    },
+    loaded: async (page, t) => {
+      await expect(topRoute(page).getByText(`${t.mark}: 8 / 10`).first()).toBeVisible();
+    },
+  },
+  {
     screen: 'profile',
     action: 'sign out',
     path: 'mobile/auth/logout',
@@ -300,9 +486,14 @@ const rows: Row[] = [
 async function planFault(page: Page, row: Row, fault: Fault): Promise<{ sent: () => number }> {
   let sent = 0;
   await page.route(
-    (url) => url.pathname.endsWith(`/api/${row.path}`),
+    (url) =>
+      row.path.endsWith('/')
+        ? url.pathname.includes(`/api/${row.path}`)
+        : url.pathname.endsWith(`/api/${row.path}`),
     async (route) => {
       if (route.request().method() !== row.method) return route.fallback();
+      if (row.queryKey && !new URL(route.request().url()).searchParams.has(row.queryKey))
+        return route.fallback();
       sent += 1;
       if (sent > 1) return route.fallback();
       const answered = fault.answer(route);
@@ -312,12 +503,13 @@ async function planFault(page: Page, row: Row, fault: Fault): Promise<{ sent: ()
   return { sent: () => sent };
 }
 
-async function expectMessage(page: Page, row: Row, text: string): Promise<void> {
+async function expectMessage(page: Page, row: Row, text: string, t: Texts): Promise<void> {
   switch (row.shows) {
     case 'proceeds':
       return;
     case 'errorView':
-      await expect(topRoute(page).getByRole('alert').filter({ hasText: text })).toBeVisible();
+      await expect(topRoute(page).getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(topRoute(page).getByRole('button', { name: t.Retry })).toBeVisible();
       return;
     case 'toast':
       await expect(page.locator('[data-toast="error"]').filter({ hasText: text }).first()).toBeVisible();
@@ -356,8 +548,9 @@ test.describe('the fault matrix', () => {
           // a long wait shows the loading view, never a still screen
           await expect(topRoute(page).getByRole('progressbar').first()).toBeVisible();
         }
-        await expectMessage(page, row, message);
+        await expectMessage(page, row, message, t);
         expect(plan.sent()).toBe(1);
+        await row.kept?.(page, t);
         await settled(page);
         if (row.bothLanguages || fault.name === 'html_500') {
           await snap(page, `fault_${slug(row.screen)}_${slug(row.action)}_${fault.name}`, appLanguage);

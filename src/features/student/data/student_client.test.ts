@@ -125,6 +125,15 @@ describe('StudentClient requests', () => {
     expect(detail.attempt?.summary.id).toBe('at-1');
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a bare text', 'accepted'],
+    ['an object without the quiz', { ok: true }],
+  ])('a submission answered with %s fails, so the answers are not taken as sent', async (_, reply) => {
+    backend({ 'mobile/student/quizzes/qz-1/submit': reply });
+    await expect(client().submitQuiz([], 'qz-1')).rejects.toBeInstanceOf(LocalException);
+  });
+
   // the address parser resolves "." and "..", even encoded: "quizzes/../submit" would post to "student/submit"
   it.each([
     ['a quiz of id ..', () => repository().quizById('..')],

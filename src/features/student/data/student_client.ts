@@ -1,7 +1,9 @@
 import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
+import { ErrorKeys } from '../../../core/error/error_keys';
+import { LocalException } from '../../../core/error/exceptions';
 import { getJson } from '../../../core/networking/get_json';
 import { type NetworkServices, RemoteDataBundle } from '../../../core/networking/network_services';
-import { objectsOf, readList, readObject } from '../../../core/utils/json_readers';
+import { isJsonObject, objectsOf, readList, readObject } from '../../../core/utils/json_readers';
 import { type DateLike, ParseDate } from '../../../core/utils/parse_date';
 import { AnswerEnvelope } from './answer_envelope';
 import { AssessmentItem } from './assessment_item';
@@ -122,7 +124,10 @@ export class StudentClient {
       body: { answers },
       queryParameters: {},
     });
-    return QuizDetail.fromJson(AnswerEnvelope.data(await this.networkServices.post(bundle)));
+    const body = await this.networkServices.post(bundle);
+    // a reply that carries no quiz is no proof the attempt was kept: it fails, and the answers stay
+    if (!isJsonObject(body) || !isJsonObject(body.data)) throw new LocalException(ErrorKeys.kGenericErrorMessage);
+    return QuizDetail.fromJson(AnswerEnvelope.data(body));
   }
 
   async notificationsPage(page: number, type?: string): Promise<PagedResult<StudentNotificationItem>> {
