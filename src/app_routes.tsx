@@ -70,12 +70,30 @@ const ParentHomeScreen = lazyScreen<NoProps>(
   async () => (await import('./features/parent/presentation/screens/parent_home_screen')).ParentHomeScreen,
 );
 const ParentAttendanceScreen = placeholder<NoProps>('ParentAttendanceScreen');
-const ParentAssessmentsScreen = placeholder<NoProps>('ParentAssessmentsScreen');
-const ParentQuizzesScreen = placeholder<NoProps>('ParentQuizzesScreen');
+const ParentAssessmentsScreen = lazyScreen<NoProps>(
+  'ParentAssessmentsScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_assessments_screen'))
+      .ParentAssessmentsScreen,
+);
+const ParentQuizzesScreen = lazyScreen<NoProps>(
+  'ParentQuizzesScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_quizzes_screen')).ParentQuizzesScreen,
+);
 const ParentQuizResultScreen = placeholder<{ quizId: string }>('ParentQuizResultScreen');
-const ParentBehaviorScreen = placeholder<NoProps>('ParentBehaviorScreen');
+const ParentBehaviorScreen = lazyScreen<NoProps>(
+  'ParentBehaviorScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_behavior_screen')).ParentBehaviorScreen,
+);
 const ParentTuitionScreen = placeholder<NoProps>('ParentTuitionScreen');
-const ParentNotificationsScreen = placeholder<NoProps>('ParentNotificationsScreen');
+const ParentNotificationsScreen = lazyScreen<NoProps>(
+  'ParentNotificationsScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_notifications_screen'))
+      .ParentNotificationsScreen,
+);
 const ParentStatisticsScreen = placeholder<NoProps>('ParentStatisticsScreen');
 const ParentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('ParentSubjectScreen');
 

@@ -1,4 +1,4 @@
-import { parentNotifications } from '../parent_seed';
+import { parentChildView, parentNotifications } from '../parent_seed';
 import { bilingualError, type FakeRequest, type FakeResponse, type Json, json } from '../router';
 import type { UserSeed } from '../seed';
 import { addRoutes, type BackendContext } from '../server';
@@ -125,7 +125,7 @@ addRoutes((router, context: BackendContext) => {
         ? studentSeed(context.db, childId)
         : undefined;
       if (student === undefined) return childNotFound();
-      return answer(student, request, langOf(request), new Date(), parent);
+      return answer(parentChildView(student), request, langOf(request), new Date(), parent);
     };
   const base = '/api/mobile/parent';
 

@@ -6,6 +6,7 @@ import { tr } from '../../../../translations/i18n';
 import { ParentCalendarTab } from './parent_calendar_tab';
 import { ParentHeaderActions } from './parent_header_actions';
 import { ParentHomeBody } from './parent_home_body';
+import { ParentQuizTab } from './parent_quiz_tab';
 
 /** The content of the shell's current tab, built afresh on each switch. */
 export function ParentShellTab(props: { tab: AppNavTab; sizer: Sizer }): ReactNode {
@@ -23,9 +24,7 @@ export function ParentShellTab(props: { tab: AppNavTab; sizer: Sizer }): ReactNo
         />
       );
     case AppNavTab.quiz:
-      return (
-        <AppNavyHeader title={tr('quizzes')} showBack={false} trailing={<ParentHeaderActions showAvatar />} />
-      );
+      return <ParentQuizTab sizer={props.sizer} />;
     case AppNavTab.profile:
       return (
         <AppNavyHeader
