@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { ar } from '../src/translations/ar';
+import { en } from '../src/translations/en';
+import { type AppLanguage, expect, snap, test } from './fixtures';
+
+const password = 'Velmora@2026';
+const parentEmail = 'parent@velmora.test';
+
+type Texts = typeof en;
+const textsOf = (language: AppLanguage): Texts => (language === 'ar' ? ar : en);
+
+const children = {
+  en: { omar: 'Omar Haddad', sara: 'Sara Haddad' },
+  ar: { omar: 'عمر حداد', sara: 'سارة حداد' },
+};
+
+function topRoute(page: Page) {
+  return page.locator('section[data-route]:not([aria-hidden])');
+}
+
+async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', name);
+}
+
+async function signInAsParent(page: Page, t: Texts): Promise<void> {
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  const form = topRoute(page);
+  await form.locator('input[name="email"]').fill(parentEmail);
+  await form.locator('input[name="password"]').fill(password);
+  await form.getByRole('button', { name: t.signIn, exact: true }).click();
+  await expectRoute(page, '/parent-home');
+}
+
+/** Waits until the entrance animations have ended, for a still picture. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+// taps, as on the phone: a mouse press inside a pull-to-refresh list is taken by the list
+const chip = (page: Page, name: string) =>
+  topRoute(page).getByTestId('parent-child-switcher').getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test.describe('the parent screens', () => {
+  test('notifications: unread dots, the bell drops to 0, a quiz notification opens the quizzes', async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = textsOf(appLanguage);
+    await signInAsParent(page, t);
+    const badge = topRoute(page).getByTestId('bell-badge');
+    await expect(badge).toHaveText('2');
+    const marked = page.waitForResponse((response) =>
+      response.url().endsWith('/mobile/parent/notifications/read'),
+    );
+    await topRoute(page).getByRole('button', { name: t.notification }).tap();
+    await expectRoute(page, '/parent-notifications');
+    await expect(topRoute(page).locator('[data-notification]')).toHaveCount(6);
+    await expect(topRoute(page).locator('[data-notification="unread"]')).toHaveCount(2);
+    expect((await marked).status()).toBe(200);
+    await settled(page);
+    await snap(page, 'parent_notifications', appLanguage);
+
+    await page.goBack();
+    await expectRoute(page, '/parent-home');
+    await expect(topRoute(page).getByTestId('bell-badge')).toHaveCount(0);
+
+    await topRoute(page).getByRole('button', { name: t.notification }).tap();
+    await expectRoute(page, '/parent-notifications');
+    // read on the back end now: no dots on the second visit
+    await expect(topRoute(page).locator('[data-notification]')).toHaveCount(6);
+    await expect(topRoute(page).locator('[data-notification="unread"]')).toHaveCount(0);
+    const quizRow = topRoute(page).locator('[data-notification]').first();
+    await quizRow.getByRole('button').tap();
+    await expectRoute(page, '/parent-quizzes');
+    await expect(
+      topRoute(page).getByRole('button', { name: appLanguage === 'ar' ? 'مراجعة الفصل' : 'Term review' }),
+    ).toBeVisible();
+    await settled(page);
+    await snap(page, 'parent_quizzes_screen', appLanguage);
+  });
+
+  test('the quiz tab follows the child chosen in its switcher', async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    const names = children[appLanguage];
+    await signInAsParent(page, t);
+    const first = page.waitForResponse((response) =>
+      response.url().includes('/children/st-1/quizzes?page=1'),
+    );
+    await tab(page, t.quizzes).click();
+    expect((await first).status()).toBe(200);
+    await expect(topRoute(page).getByTestId('parent-quiz-pill').first()).toBeVisible();
+    await expect(topRoute(page).getByText(t.quizNotSubmitted).first()).toBeVisible();
+    await settled(page);
+    await snap(page, 'parent_quiz_tab', appLanguage);
+
+    const second = page.waitForResponse((response) =>
+      response.url().includes('/children/st-2/quizzes?page=1'),
+    );
+    await chip(page, names.sara).tap();
+    expect((await second).status()).toBe(200);
+    await expect(chip(page, names.sara)).toHaveAttribute('aria-pressed', 'true');
+    await expect(topRoute(page).getByTestId('parent-quiz-pill').first()).toBeVisible();
+    // the home follows the choice made here
+    await tab(page, t.home).click();
+    await expect(page.getByTestId('parent-child-hero')).toContainText(names.sara);
+  });
+
+  test('without children, the tabs show "noChildren"', async ({ page, appLanguage, backend }) => {
+    const t = textsOf(appLanguage);
+    await backend.post('flag', { name: 'parentNoChildren', value: '1' });
+    await signInAsParent(page, t);
+    for (const name of [t.home, t.calendar, t.quizzes]) {
+      if (name !== t.home) await tab(page, name).click();
+      await expect(topRoute(page).getByText(t.noChildren)).toBeVisible();
+      await expect(topRoute(page).getByTestId('parent-child-switcher')).toHaveCount(0);
+    }
+    await settled(page);
+    await snap(page, 'parent_no_children_quiz_tab', appLanguage);
+  });
+});
