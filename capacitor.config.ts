@@ -11,7 +11,7 @@ const config: CapacitorConfig = {
     // the WebView shrinks with the keyboard; see src/core/services/keyboard_service.ts
     Keyboard: { resize: 'native' as KeyboardResize },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
-    LocalNotifications: { smallIcon: 'ic_stat_icon' },
+    LocalNotifications: { smallIcon: 'ic_stat_notification' },
   },
 };
 

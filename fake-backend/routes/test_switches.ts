@@ -31,10 +31,16 @@ export class TestSwitches {
   }
 }
 
+const maxDelayMs = 60_000;
+
+function refused(message: string): FakeResponse {
+  return json(400, { message, statusCode: 400 });
+}
+
 /**
  * POST /__test/reset                  — fresh seed data, no plans
- * POST /__test/fail-next {path, status, message?, html?}
- * POST /__test/delay-next {path, ms}
+ * POST /__test/fail-next {path, status, message?, html?} — status 400-599, else 400
+ * POST /__test/delay-next {path, ms}                 — ms up to 60 s, else 400
  * POST /__test/flag {name, value}     — value null removes it
  */
 export function registerTestSwitches(
@@ -49,7 +55,11 @@ export function registerTestSwitches(
   });
   router.post('/__test/fail-next', (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const status = typeof body.status === 'number' ? body.status : 500;
+    const status = body.status === undefined ? 500 : body.status;
+    // only a failure can be planned: any other status would be a success, or no status at all
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+      return refused('status must be a whole number from 400 to 599');
+    }
     const fail: FakeResponse =
       typeof body.html === 'string'
         ? { status, raw: { contentType: 'text/html', data: body.html } }
@@ -65,7 +75,11 @@ export function registerTestSwitches(
   });
   router.post('/__test/delay-next', (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    context.switches.add({ pathContains: String(body.path ?? ''), delayMs: Number(body.ms ?? 1000) });
+    const ms = body.ms === undefined ? 1000 : body.ms;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > maxDelayMs) {
+      return refused(`ms must be a number from 0 to ${maxDelayMs}`);
+    }
+    context.switches.add({ pathContains: String(body.path ?? ''), delayMs: ms });
     return json(200, { ok: true });
   });
   router.post('/__test/flag', (request) => {

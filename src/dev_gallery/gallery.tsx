@@ -6,6 +6,7 @@ const pages: Record<string, ReturnType<typeof lazy>> = {
   frame: lazy(() => import('./frame_gallery')),
   common_views: lazy(() => import('./common_views_gallery')),
   quiz: lazy(() => import('./quiz_gallery')),
+  quiz_hostile: lazy(() => import('./quiz_hostile_gallery')),
   // name: lazy(() => import('./x_gallery')),
 };
 

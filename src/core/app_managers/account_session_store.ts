@@ -3,6 +3,7 @@ import type { SchoolBrandingSnapshot } from '../branding/school_branding_snapsho
 import { PreferencesService } from '../services/preferences_service';
 import { SecureStorageService } from '../services/secure_storage_service';
 import { isJsonObject } from '../utils/json_readers';
+import { Logger } from '../utils/logger';
 import { SerialQueue } from '../utils/serial_queue';
 import { AccountSession, accountProfileOf } from './account_session';
 import { AppSessionGlobals } from './app_session_globals';
@@ -245,10 +246,15 @@ export class AccountSessionStore {
       return [];
     }
     if (!Array.isArray(decoded)) return [];
-    return decoded
+    const sessions = decoded
       .filter(isJsonObject)
       .map((entry) => AccountSession.fromJson(entry))
       .filter((session) => session.userId !== '');
+    for (const session of sessions) {
+      Logger.holdSecret(session.accessToken);
+      Logger.holdSecret(session.refreshToken);
+    }
+    return sessions;
   }
 
   private static async _activeUserId(): Promise<string | undefined> {

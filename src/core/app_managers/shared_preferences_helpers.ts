@@ -1,6 +1,7 @@
 import { SchoolBrandingSnapshot } from '../branding/school_branding_snapshot';
 import { PreferencesService } from '../services/preferences_service';
 import { SecureStorageService } from '../services/secure_storage_service';
+import { Logger } from '../utils/logger';
 
 export const PrefKeys = {
   token: 'setUserTokenKey',
@@ -73,20 +74,26 @@ const emptyToAbsent = (value: string | undefined): string | undefined =>
 
 /** The flat copy of the active account that the request layer, the splash and the parent portal read. */
 export class SharedPreferencesHelpers {
-  static getToken(): Promise<string | undefined> {
-    return secureGet(PrefKeys.token);
+  static async getToken(): Promise<string | undefined> {
+    const token = await secureGet(PrefKeys.token);
+    Logger.holdSecret(token);
+    return token;
   }
 
   /** Started, not awaited by callers; later reads see the value. */
   static setToken(token: string): Promise<void> {
+    Logger.holdSecret(token);
     return secureSet(PrefKeys.token, token);
   }
 
-  static getRefreshToken(): Promise<string | undefined> {
-    return secureGet(PrefKeys.refreshToken);
+  static async getRefreshToken(): Promise<string | undefined> {
+    const token = await secureGet(PrefKeys.refreshToken);
+    Logger.holdSecret(token);
+    return token;
   }
 
   static setRefreshToken(token: string): Promise<void> {
+    Logger.holdSecret(token);
     return secureSet(PrefKeys.refreshToken, token);
   }
 

@@ -5,6 +5,7 @@ import { setUpTestServer } from '../../test/test_server_kit';
 import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_helpers';
 import { Environment } from '../configurations/environment';
 import { NetworkConfigurations } from '../configurations/network_configurations';
+import { ErrorKeys } from '../error/error_keys';
 import { BackendException, LocalException } from '../error/exceptions';
 import { sl } from '../state/service_registry';
 import { NetworkServices, RemoteDataBundle, ResponseType } from './network_services';
@@ -158,6 +159,63 @@ describe('NetworkServices failures', () => {
       .get(bundle('mobile/auth/logo', { responseType: ResponseType.bytes }))
       .catch((e: unknown) => e);
     expect(failure).toMatchObject({ statusCode: 404, message: 'No logo' });
+  });
+
+  it.each([
+    ['cut off', '{"success": true, "data": {"id": "u1"'],
+    ['not JSON at all', '<html>gateway</html>'],
+    ['a lone brace', '{'],
+  ])('a successful reply declared as JSON that is %s fails with the generic text', async (_name, text) => {
+    server.use(
+      http.get(
+        url('mobile/student/home'),
+        () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const failure = await NetworkServices.instance
+      .get(bundle('mobile/student/home'))
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(LocalException);
+    expect(failure).toMatchObject({ message: ErrorKeys.kGenericErrorMessage });
+  });
+
+  it('an error reply declared as JSON that does not parse keeps its status', async () => {
+    server.use(
+      http.get(
+        url('mobile/student/home'),
+        () => new HttpResponse('{"mess', { status: 502, headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const failure = await NetworkServices.instance
+      .get(bundle('mobile/student/home'))
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(BackendException);
+    expect(failure).toMatchObject({ statusCode: 502 });
+  });
+
+  it('a held token echoed under any key never reaches the log', async () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.held-access-token.sig';
+    await SharedPreferencesHelpers.setToken(token);
+    await SharedPreferencesHelpers.setRefreshToken('held-refresh-token-1234');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(
+      http.get(url('mobile/student/home'), () =>
+        HttpResponse.json(
+          {
+            message: 'Bad',
+            echo: token,
+            nested: { note: `Bearer ${token}`, list: ['held-refresh-token-1234'] },
+          },
+          { status: 500 },
+        ),
+      ),
+    );
+    await NetworkServices.instance.get(bundle('mobile/student/home')).catch(() => undefined);
+    const text = logged.mock.calls.flat().join('\n');
+    expect(text).toContain('mobile/student/home');
+    expect(text).toContain('***');
+    expect(text).not.toContain('held-access-token');
+    expect(text).not.toContain('held-refresh-token');
   });
 
   it('a lost connection is a BackendException with noInternet', async () => {

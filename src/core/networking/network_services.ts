@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_helpers';
 import { NetworkConfigurations } from '../configurations/network_configurations';
+import { ErrorKeys } from '../error/error_keys';
 import { BackendException, GeneralException, LocalException } from '../error/exceptions';
 import { Logger } from '../utils/logger';
 import { RemoteDataBundle, ResponseType } from './remote_data_bundle';
@@ -124,7 +125,10 @@ function isArrayBuffer(value: unknown): value is ArrayBuffer {
   return Object.prototype.toString.call(value) === '[object ArrayBuffer]';
 }
 
-/** JSON when the reply declares it; bytes for a bytes request that succeeded; the text otherwise. */
+/**
+ * JSON when the reply declares it; bytes for a bytes request that succeeded; the text otherwise. A
+ * successful reply declared as JSON that does not parse fails the request.
+ */
 function decodeBody(
   this: AxiosRequestConfig,
   data: unknown,
@@ -146,6 +150,8 @@ function decodeBody(
     try {
       return JSON.parse(body);
     } catch {
+      // a cut-off or garbled reply is a failure, never an empty success; an error reply keeps its text
+      if (succeeded) throw new LocalException(ErrorKeys.kGenericErrorMessage);
       return body;
     }
   }

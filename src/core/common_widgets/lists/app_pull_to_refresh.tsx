@@ -15,6 +15,7 @@ export const pullToRefreshTrigger = 64;
 const maxPull = 96;
 // the finger moves further than the indicator, as a spring would
 const pullFriction = 0.5;
+const pullSlop = 6;
 
 export interface AppPullToRefreshProps {
   /** Runs on a release past the trigger; the indicator spins until it completes. None: no refresh. */
@@ -93,12 +94,15 @@ export function AppPullToRefresh(props: AppPullToRefreshProps): ReactNode {
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch') return;
     if (event.button !== 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     start(event.clientY);
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch' || drag.current === null) return;
     move(event.clientY);
+    // only a real pull keeps the pointer: a plain press must still reach the row as a click
+    if (pullRef.current > pullSlop && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
   };
   const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch') return;

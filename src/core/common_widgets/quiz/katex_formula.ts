@@ -4,6 +4,12 @@ import katex, { type KatexOptions } from 'katex';
 // colour instead of failing; a colour of our own tells such a rendering apart.
 const errorColor = '#fe0102';
 
+/**
+ * The longest formula that is typeset. Typesetting time grows with length; a longer formula shows its
+ * readable text, so that no text can hold the screen for seconds.
+ */
+export const maxTypesetFormulaLength = 2000;
+
 function options(displayMode: boolean): KatexOptions {
   return {
     displayMode,
@@ -19,6 +25,7 @@ function options(displayMode: boolean): KatexOptions {
 
 /** The KaTeX rendering of a formula as a detached node, or null when KaTeX rejects it. */
 export function renderKatex(latex: string, displayMode: boolean): HTMLElement | null {
+  if (latex.length > maxTypesetFormulaLength) return null;
   const host = document.createElement('span');
   try {
     katex.render(latex, host, options(displayMode));

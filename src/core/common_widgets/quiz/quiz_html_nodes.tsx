@@ -3,6 +3,7 @@ import { decodeHtmlEntities } from '../../helpers/quiz_html/html_entities';
 import { quizHtmlTags, quizMathMlTags } from '../../helpers/quiz_html/quiz_html_sanitizer';
 import { allowedStyleDeclarations } from '../../helpers/quiz_html/quiz_style_values';
 import { ExternalLinksService } from '../../services/external_links_service';
+import { isAllowedQuizImageSource } from '../../utils/quiz_image_policy';
 import { QuizMathText } from './quiz_math_text';
 
 /** What every element of one quiz text is drawn with. */
@@ -11,6 +12,29 @@ export interface QuizNodeContext {
   blockAlign: 'left' | 'right';
   /** Inside a MathML formula, which the browser lays out itself. */
   inMathMl?: boolean;
+  /** What typesetting this text may still spend; shared by all its formulas. */
+  budget: TypesetBudget;
+}
+
+/** Typesetting left to one quiz text: many small formulas add up to a freeze as one long one does. */
+export interface TypesetBudget {
+  formulas: number;
+  characters: number;
+}
+
+export const maxTypesetFormulasPerText = 30;
+export const maxTypesetCharactersPerText = 2000;
+
+export function newTypesetBudget(): TypesetBudget {
+  return { formulas: maxTypesetFormulasPerText, characters: maxTypesetCharactersPerText };
+}
+
+/** Takes a formula's share of the budget; false when it does not fit, and then it is not typeset. */
+function spendBudget(budget: TypesetBudget, latex: string): boolean {
+  if (budget.formulas <= 0 || latex.length > budget.characters) return false;
+  budget.formulas--;
+  budget.characters -= latex.length;
+  return true;
 }
 
 const htmlTags: ReadonlySet<string> = new Set(quizHtmlTags);
@@ -95,8 +119,7 @@ function elementProps(element: Element, key: number, context: QuizNodeContext): 
       break;
     }
     case 'img': {
-      const src = element.getAttribute('src') ?? '';
-      if (/^(?:https?:\/\/|data:image\/)/i.test(src)) props.src = src;
+      props.src = element.getAttribute('src') ?? '';
       props.alt = element.getAttribute('alt') ?? '';
       props.width = numberAttribute(element, 'width');
       props.height = numberAttribute(element, 'height');
@@ -139,7 +162,15 @@ function nodeToReact(node: Node, key: number, context: QuizNodeContext): ReactNo
   if (context.inMathMl) return mathMlToReact(element, key, context);
   const formula = formulaOf(element);
   if (formula !== null) {
-    return <QuizMathText key={key} latex={formula.latex} style={context.style} block={formula.block} />;
+    return (
+      <QuizMathText
+        key={key}
+        latex={formula.latex}
+        style={context.style}
+        block={formula.block}
+        typeset={spendBudget(context.budget, formula.latex)}
+      />
+    );
   }
   if (element.localName === 'math') {
     return (
@@ -147,6 +178,10 @@ function nodeToReact(node: Node, key: number, context: QuizNodeContext): ReactNo
         {mathMlToReact(element, 0, { ...context, inMathMl: true })}
       </span>
     );
+  }
+  if (element.localName === 'img' && !isAllowedQuizImageSource(element.getAttribute('src') ?? '')) {
+    // a picture from elsewhere is never fetched: its description stands in its place
+    return <Fragment key={key}>{element.getAttribute('alt') ?? ''}</Fragment>;
   }
   const children = voidTags.has(element.localName) ? [] : quizNodesToReact(element.childNodes, context);
   // only known markup is drawn; anything else shows its content

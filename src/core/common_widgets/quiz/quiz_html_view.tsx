@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { prepareQuizBody, quizMarkup } from '../../helpers/quiz_html/quiz_html_preparation';
 import { sanitizeQuizMarkup } from '../../helpers/quiz_html/quiz_html_sanitizer';
-import { quizNodesToReact } from './quiz_html_nodes';
+import { newTypesetBudget, type QuizNodeContext, quizNodesToReact } from './quiz_html_nodes';
 
 export interface QuizHtmlViewProps {
   /** The quiz text, HTML or plain. */
@@ -25,7 +25,11 @@ export function QuizHtmlView(props: QuizHtmlViewProps): ReactNode {
     return sanitized;
   }, [text]);
   if (body === null) return null;
-  const context = { style: props.style, blockAlign: direction === 'rtl' ? 'right' : 'left' } as const;
+  const context: QuizNodeContext = {
+    style: props.style,
+    blockAlign: direction === 'rtl' ? 'right' : 'left',
+    budget: newTypesetBudget(),
+  };
   // a long web address breaks rather than widening the screen
   return (
     <div style={{ overflowWrap: 'anywhere', ...props.style }}>

@@ -2,7 +2,7 @@ import 'katex/dist/katex.min.css';
 import './quiz_math.css';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { latexToReadable, toRendererLatex } from '../../helpers/quiz_html/latex_conversions';
-import { renderKatex } from './katex_formula';
+import { maxTypesetFormulaLength, renderKatex } from './katex_formula';
 import { canSplitFormula, latexWithTextWords, mathTextParts } from './math_text_parts';
 import { quizMathTextStyle } from './quiz_math_style';
 
@@ -13,11 +13,14 @@ export interface QuizMathTextProps {
   style: CSSProperties;
   /** Display maths on a line of its own. */
   block: boolean;
+  /** False shows the readable text without typesetting (the text around it has spent its share). */
+  typeset?: boolean;
 }
 
 type RenderedPart = { kind: 'text'; value: string } | { kind: 'math'; node: HTMLElement };
 
 function renderFormula(latex: string, block: boolean): RenderedPart[] | null {
+  if (latex.length > maxTypesetFormulaLength) return null;
   const parts = mathTextParts(latex);
   if (block || !canSplitFormula(latex)) {
     const node = renderKatex(latexWithTextWords(parts), block);
@@ -45,11 +48,29 @@ const katexBox: CSSProperties = {
   clipPath: 'inset(-0.5em -0.25em)',
 };
 
-/** Puts KaTeX's own DOM in place; no markup string is parsed on the way. */
+/** A formula wider than its room scrolls inside its box; only then, as a scrolling box leaves the baseline. */
+function fitToRoom(box: HTMLElement): void {
+  const wide = box.scrollWidth > box.clientWidth + 1;
+  box.style.overflowX = wide ? 'auto' : '';
+  box.style.overflowY = wide ? 'hidden' : '';
+  box.style.verticalAlign = wide ? 'middle' : String(katexBox.verticalAlign);
+  box.style.clipPath = wide ? 'none' : String(katexBox.clipPath);
+}
+
+/**
+ * Puts KaTeX's own DOM in place; no markup string is parsed on the way. The width is read once
+ * layout is done (a resize observer), not right after the insertion: reading it there made the
+ * browser lay the whole page out again for every formula of a text.
+ */
 function KatexNode(props: { node: HTMLElement }): ReactNode {
   const host = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    host.current?.replaceChildren(props.node);
+    const box = host.current;
+    if (box === null) return;
+    box.replaceChildren(props.node);
+    const observer = new ResizeObserver(() => fitToRoom(box));
+    observer.observe(box);
+    return () => observer.disconnect();
   }, [props.node]);
   return <span ref={host} style={katexBox} />;
 }
@@ -58,7 +79,11 @@ function KatexNode(props: { node: HTMLElement }): ReactNode {
 export function QuizMathText(props: QuizMathTextProps): ReactNode {
   const rendererLatex = toRendererLatex(props.latex);
   const readable = latexToReadable(props.latex);
-  const rendering = useMemo(() => renderFormula(rendererLatex, props.block), [rendererLatex, props.block]);
+  const typeset = props.typeset ?? true;
+  const rendering = useMemo(
+    () => (typeset ? renderFormula(rendererLatex, props.block) : null),
+    [rendererLatex, props.block, typeset],
+  );
   const layout: CSSProperties = props.block
     ? { display: 'block', textAlign: 'center', margin: '8px 0', overflowX: 'auto', overflowY: 'hidden' }
     : { display: 'inline', verticalAlign: 'baseline' };
@@ -67,6 +92,8 @@ export function QuizMathText(props: QuizMathTextProps): ReactNode {
     ...layout,
     direction: 'ltr',
     unicodeBidi: 'isolate',
+    // a long fallback or word run breaks rather than widening the screen
+    overflowWrap: 'anywhere',
   };
   // words read as the sentence around them: they keep its weight
   const wordStyle: CSSProperties = { fontWeight: props.style.fontWeight ?? 400 };

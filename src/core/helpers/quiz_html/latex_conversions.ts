@@ -213,7 +213,12 @@ function commandAt(text: string, position: number, command: string): boolean {
   return next === '' || !isLatinLetter(next);
 }
 
-function _replaceLatexStructures(text: string): string {
+// Each level of nested fractions and roots reads its group again: deeper levels are left as written,
+// so a deeply nested formula costs a few passes, not one pass per level.
+const maxReadableNesting = 12;
+
+function _replaceLatexStructures(text: string, depth = 0): string {
+  if (depth > maxReadableNesting) return text;
   let output = '';
   let position = 0;
   while (position < text.length) {
@@ -221,7 +226,7 @@ function _replaceLatexStructures(text: string): string {
       const numerator = _readBraceGroup(text, skipSpaces(text, position + 5));
       const denominator = numerator && _readBraceGroup(text, skipSpaces(text, numerator.end));
       if (numerator && denominator) {
-        output += `(${_replaceLatexStructures(numerator.content)})/(${_replaceLatexStructures(denominator.content)})`;
+        output += `(${_replaceLatexStructures(numerator.content, depth + 1)})/(${_replaceLatexStructures(denominator.content, depth + 1)})`;
         position = denominator.end;
         continue;
       }
@@ -238,7 +243,7 @@ function _replaceLatexStructures(text: string): string {
       }
       const radicand = _readBraceGroup(text, skipSpaces(text, cursor));
       if (radicand) {
-        const inner = _replaceLatexStructures(radicand.content);
+        const inner = _replaceLatexStructures(radicand.content, depth + 1);
         output += degree === '' ? `√(${inner})` : `√[${degree}](${inner})`;
         position = radicand.end;
         continue;
@@ -247,7 +252,7 @@ function _replaceLatexStructures(text: string): string {
     if (commandAt(text, position, '\\overline')) {
       const group = _readBraceGroup(text, skipSpaces(text, position + 9));
       if (group) {
-        output += _replaceLatexStructures(group.content);
+        output += _replaceLatexStructures(group.content, depth + 1);
         position = group.end;
         continue;
       }

@@ -1,3 +1,4 @@
+import { Environment } from '../../configurations/environment';
 import { serializeChildren } from './html_fragment_serializer';
 import { sanitizeQuizMarkup } from './quiz_html_sanitizer';
 
@@ -5,6 +6,11 @@ function sanitized(markup: string): string {
   const body = sanitizeQuizMarkup(markup);
   return body === null ? '' : serializeChildren(body);
 }
+
+beforeAll(async () => {
+  Environment.buildName = 'REF';
+  await Environment.instance.initConfig();
+});
 
 describe('sanitizeQuizMarkup', () => {
   it.each([
@@ -42,8 +48,18 @@ describe('sanitizeQuizMarkup', () => {
     ],
     [
       'only plain numbers for sizes',
-      '<img src="https://e.com/a.png" width="40" height="4e9px">',
-      '<img src="https://e.com/a.png" width="40">',
+      '<img src="http://localhost:3000/a.png" width="40" height="4e9px">',
+      '<img src="http://localhost:3000/a.png" width="40">',
+    ],
+    [
+      'pictures only from the back end and inline data',
+      '<img src="http://localhost:3000/s/q.png"><img src="https://tracker.example/p.gif?u=42" alt="a"><img src="/s/q.png">',
+      '<img src="http://localhost:3000/s/q.png"><img alt="a"><img>',
+    ],
+    [
+      'white space only where lines still wrap',
+      '<p style="white-space:nowrap">a</p><p style="white-space:pre">b</p><p style="white-space:pre-wrap">c</p>',
+      '<p>a</p><p>b</p><p style="white-space:pre-wrap">c</p>',
     ],
     ['unknown directions go', '<p dir="ltr">a</p><p dir="sideways">b</p>', '<p dir="ltr">a</p><p>b</p>'],
     [

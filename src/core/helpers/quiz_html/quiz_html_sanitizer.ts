@@ -3,6 +3,7 @@ import DOMPurify, {
   type DOMPurify as Purifier,
   type UponSanitizeAttributeHookEvent,
 } from 'dompurify';
+import { isAllowedQuizImageSource } from '../../utils/quiz_image_policy';
 import { allowedStyleDeclarations, styleText } from './quiz_style_values';
 
 // Quiz HTML comes from the back end and is never trusted: only this markup survives.
@@ -97,7 +98,6 @@ const attributes: readonly string[] = [
 ];
 
 const webOrMailAddress = /^(?:https?:\/\/|mailto:)/i;
-const imageAddress = /^(?:https?:\/\/|data:image\/)/i;
 const smallNumber = /^\d{1,4}$/;
 
 const config: Config = {
@@ -122,7 +122,7 @@ function keepAttribute(element: Element, event: UponSanitizeAttributeHookEvent):
     case 'href':
       return element.localName === 'a' && webOrMailAddress.test(value);
     case 'src':
-      return element.localName === 'img' && imageAddress.test(value);
+      return element.localName === 'img' && isAllowedQuizImageSource(value);
     case 'dir':
       return /^(?:ltr|rtl|auto)$/i.test(value);
     case 'width':

@@ -1,5 +1,5 @@
-// The only CSS a quiz text may carry: colour, alignment and direction (and the isolation the
-// preparation writes). Anything else, such as position or background images, is dropped.
+// The only CSS a quiz text may carry: colour, alignment, direction and wrapping white space (and the
+// isolation the preparation writes). Anything else, such as position or background images, is dropped.
 
 const namedColor = /^[a-zA-Z]{3,20}$/;
 const hexColor = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
@@ -13,7 +13,8 @@ const allowedValues: Readonly<Record<string, (value: string) => boolean>> = {
   direction: (value) => value === 'ltr' || value === 'rtl',
   'unicode-bidi': (value) =>
     /^(?:normal|embed|isolate|bidi-override|isolate-override|plaintext)$/.test(value),
-  'white-space': (value) => /^(?:normal|nowrap|pre|pre-wrap|pre-line|break-spaces)$/.test(value),
+  // only values that still wrap: one unbroken line would widen the whole screen
+  'white-space': (value) => /^(?:normal|pre-wrap|pre-line|break-spaces)$/.test(value),
 };
 
 /** A colour value written as a name, in hex, or as rgb()/hsl() of plain numbers. */

@@ -1,8 +1,11 @@
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { SharedPreferencesHelpers } from '../../../../core/app_managers/shared_preferences_helpers';
+import { NetworkConfigurations } from '../../../../core/configurations/network_configurations';
+import { SecureStorageService } from '../../../../core/services/secure_storage_service';
 import { sl } from '../../../../core/state/service_registry';
 import {
   type FakeAuthBackend as Backend,
@@ -203,5 +206,90 @@ describe('AuthCubit.splashInitialEvent', () => {
     auth().resetSession();
     auth().startSplashIfNeeded();
     expect(run).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AuthCubit.splashInitialEvent with a profile reply that does not fit', () => {
+  const json = (body: JsonBodyType) => () => HttpResponse.json(body);
+  const cases: Array<{ name: string; reply: () => Response; page: ToWhichPageShouldINavigate }> = [
+    {
+      name: 'wrong kinds',
+      reply: json({ data: { id: 42, email: 1, role: 7, name: 3 } }),
+      page: ToWhichPageShouldINavigate.login,
+    },
+    {
+      name: "another user's id",
+      reply: json({ data: { id: student.id, email: student.email, role: 'STUDENT' } }),
+      page: ToWhichPageShouldINavigate.login,
+    },
+    {
+      name: 'empty',
+      reply: () => new HttpResponse(null, { status: 200 }),
+      page: ToWhichPageShouldINavigate.login,
+    },
+    {
+      name: 'malformed',
+      reply: () =>
+        new HttpResponse('{"data": {"id": "u-parent", "role": "PAR', {
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      page: ToWhichPageShouldINavigate.login,
+    },
+    { name: '{"success": true}', reply: json({ success: true }), page: ToWhichPageShouldINavigate.login },
+    {
+      name: 'an empty id',
+      reply: json({ data: { id: ' ', role: 'PARENT' } }),
+      page: ToWhichPageShouldINavigate.login,
+    },
+    {
+      name: 'missing role, blank name, e-mail of another kind',
+      reply: json({ data: { id: parent.id, name: '', email: false } }),
+      page: ToWhichPageShouldINavigate.parentHome,
+    },
+  ];
+
+  it.each(cases)('$name: the stored accounts stay as they were', async ({ reply, page }) => {
+    await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], parent.id);
+    const before = await SecureStorageService.getString('accountSessions');
+    backend.server.use(http.get(`${NetworkConfigurations.baseUrl}mobile/auth/me`, reply));
+    try {
+      await auth().splashInitialEvent();
+    } finally {
+      backend.server.resetHandlers(...backend.handlers());
+    }
+    expect(auth().state.status).toBe(AuthStateStatus.splashLoaded);
+    expect(auth().state.toWhichPageShouldINavigate).toBe(page);
+    expect(await SecureStorageService.getString('accountSessions')).toBe(before);
+    expect(await AccountSessionStore.activeUserId()).toBe(parent.id);
+    if (page === ToWhichPageShouldINavigate.parentHome) {
+      expect(await SharedPreferencesHelpers.getUserRole()).toBe('PARENT');
+      expect(AppSessionGlobals.currentUser).toMatchObject({
+        id: parent.id,
+        email: parent.email,
+        role: 'PARENT',
+      });
+    } else {
+      expect(AppSessionGlobals.currentUser).toBeUndefined();
+    }
+  });
+});
+
+describe('AuthCubit.refreshBranding', () => {
+  it.each([
+    ['its own account', parent.id, '#445566'],
+    ['another user', student.id, '#0A0B0C'],
+  ])('a reply for %s: the branding is then %s', async (_name, id, applied) => {
+    await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], parent.id);
+    backend.server.use(
+      http.get(`${NetworkConfigurations.baseUrl}mobile/auth/me`, () =>
+        HttpResponse.json({ data: { id, role: 'PARENT', branding: { primaryColor: '#445566' } } }),
+      ),
+    );
+    try {
+      await auth().refreshBranding();
+    } finally {
+      backend.server.resetHandlers(...backend.handlers());
+    }
+    expect((await SharedPreferencesHelpers.getBrandingSnapshot())?.primaryColor).toBe(applied);
   });
 });

@@ -16,7 +16,7 @@ import { NotificationCubit } from '../../../notifications/presentation/cubit/not
 import { LoginParams } from '../../data/auth_params';
 import { LoginUseCase, ProfileDataUseCase } from '../../data/auth_use_cases';
 import type { LoginResponseEntity } from '../../data/login_response_model';
-import type { ProfileDataResult } from '../../data/profile_data_result';
+import { isProfileOfAccount, type ProfileDataResult } from '../../data/profile_data_result';
 
 export enum AuthStateStatus {
   initial = 'initial',
@@ -200,6 +200,11 @@ export class AuthCubit extends SafeCubit<AuthState> {
         if (this.isClosed) return;
         if (result.isLeft) failure = result.value;
         else profile = result.value;
+        if (profile && !isProfileOfAccount(profile.user, active?.userId)) {
+          // another user's or no user's reply: nothing of it is stored
+          await this._goToLoginFromSplash();
+          return;
+        }
         if (profile) {
           await this._onSplashProfileLoaded(profile);
           return;
@@ -236,9 +241,11 @@ export class AuthCubit extends SafeCubit<AuthState> {
   }
 
   private async _onSplashProfileLoaded(profile: ProfileDataResult): Promise<void> {
-    AppSessionGlobals.currentUser = profile.user;
-    await SharedPreferencesHelpers.setUserRole(profile.user.role ?? '');
     await AccountSessionStore.mergeProfile(profile.branding, profile.user);
+    // the stored account, with the reply's fields merged in: a field the reply lacks keeps its value
+    const user = (await AccountSessionStore.active())?.toUser() ?? profile.user;
+    AppSessionGlobals.currentUser = user;
+    await SharedPreferencesHelpers.setUserRole(user.role ?? '');
     await sl.get(AccountSessionCubit).load();
     await sl.get(BrandingCubit).applySnapshot(profile.branding);
     const token = await sl.get(NotificationManagerImpl).getFcmToken();
@@ -247,7 +254,7 @@ export class AuthCubit extends SafeCubit<AuthState> {
     if (this.isClosed) return;
     this.emit(
       this.state.copyWith(AuthStateStatus.splashLoaded, {
-        toWhichPageShouldINavigate: pageForRole(profile.user.role),
+        toWhichPageShouldINavigate: pageForRole(user.role),
       }),
     );
   }
@@ -271,7 +278,10 @@ export class AuthCubit extends SafeCubit<AuthState> {
       const token = await SharedPreferencesHelpers.getToken();
       if (!token) return;
       const result = await new ProfileDataUseCase().call();
-      if (result.isRight) await sl.get(BrandingCubit).applySnapshot(result.value.branding);
+      if (result.isLeft) return;
+      // another user's reply brands nothing
+      if (!isProfileOfAccount(result.value.user, await AccountSessionStore.activeUserId())) return;
+      await sl.get(BrandingCubit).applySnapshot(result.value.branding);
     } catch {
       // the branding stays as it is
     }

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { ar } from '../src/translations/ar';
+import { en } from '../src/translations/en';
+import { expect, snap, test } from './fixtures';
+
+const password = 'Velmora@2026';
+
+function topRoute(page: Page) {
+  return page.locator('section[data-route]:not([aria-hidden])');
+}
+
+/** The stored account list as the browser build keeps it. */
+function storedAccounts(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.includes('accountSessions'));
+    return key === undefined ? null : window.localStorage.getItem(key);
+  });
+}
+
+const cases = [
+  {
+    name: 'another user',
+    data: { id: 'u-student-1', email: 'student@velmora.test', role: 'STUDENT' },
+    route: '/login',
+  },
+  { name: 'no role', data: { id: 'u-parent-1', name: '' }, route: '/parent-home' },
+] as const;
+
+for (const item of cases) {
+  test(`a profile reply naming ${item.name} leaves the stored parent as it was`, async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = appLanguage === 'ar' ? ar : en;
+    await page.goto('/');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    const form = topRoute(page);
+    await form.locator('input[name="email"]').fill('parent@velmora.test');
+    await form.locator('input[name="password"]').fill(password);
+    await form.getByRole('button', { name: t.signIn, exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/parent-home');
+    const before = await storedAccounts(page);
+    expect(before).toContain('u-parent-1');
+
+    await page.route('**/api/mobile/auth/me', (route) =>
+      route.fulfill({ json: { success: true, data: item.data } }),
+    );
+    await page.reload();
+    await expect(topRoute(page)).toHaveAttribute('data-route', item.route);
+    expect(await storedAccounts(page)).toBe(before);
+    if (item.route === '/login') await expect(topRoute(page).locator('input[name="email"]')).toBeVisible();
+    else await expect(topRoute(page).locator('[role="progressbar"]')).toHaveCount(0);
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    await snap(page, `profile_reply_${item.name.replace(' ', '_')}`, appLanguage);
+  });
+}
