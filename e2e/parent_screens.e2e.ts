@@ -88,6 +88,33 @@ test.describe('the parent screens', () => {
     await snap(page, 'parent_quizzes_screen', appLanguage);
   });
 
+  test('profile: tapping the second child moves the check; the home and the calendar follow', async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = textsOf(appLanguage);
+    const names = children[appLanguage];
+    await signInAsParent(page, t);
+    await expect(page.getByTestId('parent-child-hero')).toContainText(names.omar);
+    await tab(page, t.profile).click();
+    const card = topRoute(page).locator('[data-section="parent-children"]');
+    await expect(card.locator('[data-child-row="selected"]')).toContainText(names.omar);
+    await expect(topRoute(page).locator('[data-section="parent-profile-hero"]')).toContainText(parentEmail);
+    await settled(page);
+    await snap(page, 'parent_profile_tab', appLanguage);
+
+    const saraMonth = page.waitForResponse((response) =>
+      response.url().includes('/children/st-2/calendar?month='),
+    );
+    await card.getByRole('button', { name: new RegExp(names.sara) }).click();
+    await expect(card.locator('[data-child-row="selected"]')).toContainText(names.sara);
+    expect((await saraMonth).status()).toBe(200);
+    await tab(page, t.home).click();
+    await expect(page.getByTestId('parent-child-hero')).toContainText(names.sara);
+    await tab(page, t.calendar).click();
+    await expect(chip(page, names.sara)).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('the quiz tab follows the child chosen in its switcher', async ({ page, appLanguage }) => {
     const t = textsOf(appLanguage);
     const names = children[appLanguage];

@@ -6,6 +6,7 @@ import { tr } from '../../../../translations/i18n';
 import { ParentCalendarTab } from './parent_calendar_tab';
 import { ParentHeaderActions } from './parent_header_actions';
 import { ParentHomeBody } from './parent_home_body';
+import { ParentProfileTab } from './parent_profile_tab';
 import { ParentQuizTab } from './parent_quiz_tab';
 
 /** The content of the shell's current tab, built afresh on each switch. */
@@ -26,12 +27,6 @@ export function ParentShellTab(props: { tab: AppNavTab; sizer: Sizer }): ReactNo
     case AppNavTab.quiz:
       return <ParentQuizTab sizer={props.sizer} />;
     case AppNavTab.profile:
-      return (
-        <AppNavyHeader
-          title={tr('profile')}
-          showBack={false}
-          trailing={<ParentHeaderActions showAvatar={false} />}
-        />
-      );
+      return <ParentProfileTab sizer={props.sizer} />;
   }
 }
