@@ -145,12 +145,43 @@ test.describe('the parent screens', () => {
     const t = textsOf(appLanguage);
     await backend.post('flag', { name: 'parentNoChildren', value: '1' });
     await signInAsParent(page, t);
-    for (const name of [t.home, t.calendar, t.quizzes]) {
+    for (const name of [t.home, t.calendar, t.academic, t.quizzes]) {
       if (name !== t.home) await tab(page, name).click();
       await expect(topRoute(page).getByText(t.noChildren)).toBeVisible();
       await expect(topRoute(page).getByTestId('parent-child-switcher')).toHaveCount(0);
     }
     await settled(page);
     await snap(page, 'parent_no_children_quiz_tab', appLanguage);
+  });
+
+  test('the academic tab: a failed child home shows its error; the retry asks for that child only', async ({
+    page,
+    appLanguage,
+    backend,
+  }) => {
+    const t = textsOf(appLanguage);
+    await backend.post('fail-next', {
+      path: 'children/st-1/home',
+      status: 500,
+      message: 'Child home is down',
+    });
+    await signInAsParent(page, t);
+    await tab(page, t.academic).click();
+    const failure = topRoute(page).getByRole('alert');
+    await expect(failure).toContainText('Child home is down');
+    await settled(page);
+    await snap(page, 'parent_academic_error', appLanguage);
+
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/mobile/')) asked.push(new URL(request.url()).pathname);
+    });
+    const childHome = page.waitForResponse((response) => response.url().endsWith('/children/st-1/home'));
+    await failure.getByRole('button', { name: t.Retry }).click();
+    expect((await childHome).status()).toBe(200);
+    await expect(topRoute(page).getByText(t.mySubjects)).toBeVisible();
+    expect(asked).toEqual(['/api/mobile/parent/children/st-1/home']);
+    await settled(page);
+    await snap(page, 'parent_academic_tab', appLanguage);
   });
 });

@@ -9,6 +9,7 @@ import { AppRouter } from '../../../../core/routing/app_router';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { ProfileAccountsCard } from '../../../auth/presentation/widgets/profile_accounts_card';
+import { tabListEndRoom } from '../../../student/presentation/helpers/tab_list_end_room';
 import { ProfileNotificationMenuTile } from '../../../student/presentation/widgets/profile/profile_notification_menu_tile';
 import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
 import { StudentProfileLanguageCard } from '../../../student/presentation/widgets/profile/student_profile_language_card';
@@ -66,7 +67,7 @@ function ParentProfileBody(props: { sizer: Sizer }): ReactNode {
         overflowY: 'auto',
         paddingInline: props.sizer.w(20),
         paddingTop: 4,
-        paddingBottom: 32,
+        paddingBottom: tabListEndRoom,
         boxSizing: 'border-box',
       }}
     >
