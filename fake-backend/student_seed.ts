@@ -449,6 +449,7 @@ function quizzesFor(prefix: string, today: Date): QuizSeed[] {
           type: 'SINGLE_CHOICE',
           points: 1,
           text: '<p>Which gas do plants take in for photosynthesis?</p>',
+          imageUrl: '/files/quiz-images/leaf.svg',
           explanation: '<p>Plants take in carbon dioxide (CO<sub>2</sub>) and give out oxygen.</p>',
           options: [
             option(id('qz-plants-q1-a'), '<p>Oxygen (O<sub>2</sub>)</p>'),
@@ -461,6 +462,8 @@ function quizzesFor(prefix: string, today: Date): QuizSeed[] {
           type: 'SINGLE_CHOICE',
           points: 1,
           text: `<p>Complete the equation of photosynthesis:</p>${block('6CO_2 + 6H_2O \\rightarrow C_6H_{12}O_6 + 6\\,?')}`,
+          // this picture is gone from the server: the question shows none
+          imageUrl: '/files/quiz-images/removed-diagram.png',
           explanation: `${block('6CO_2 + 6H_2O \\rightarrow C_6H_{12}O_6 + 6O_2')}`,
           options: [
             option(id('qz-plants-q2-a'), inline('O_2'), true),

@@ -55,8 +55,16 @@ const StudentAssessmentsScreen = lazyScreen<NoProps>(
     (await import('./features/student/presentation/screens/student_assessments_screen'))
       .StudentAssessmentsScreen,
 );
-const StudentQuizzesScreen = placeholder<NoProps>('StudentQuizzesScreen');
-const StudentQuizTakeScreen = placeholder<{ quizId: string }>('StudentQuizTakeScreen');
+const StudentQuizzesScreen = lazyScreen<NoProps>(
+  'StudentQuizzesScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_quizzes_screen')).StudentQuizzesScreen,
+);
+const StudentQuizTakeScreen = lazyScreen<{ quizId: string }>(
+  'StudentQuizTakeScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_quiz_take_screen')).StudentQuizTakeScreen,
+);
 const StudentBehaviorScreen = lazyScreen<NoProps>(
   'StudentBehaviorScreen',
   async () =>
@@ -69,8 +77,17 @@ const StudentNotificationsScreen = lazyScreen<NoProps>(
     (await import('./features/student/presentation/screens/student_notifications_screen'))
       .StudentNotificationsScreen,
 );
-const StudentStatisticsScreen = placeholder<NoProps>('StudentStatisticsScreen');
-const StudentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('StudentSubjectScreen');
+const StudentStatisticsScreen = lazyScreen<NoProps>(
+  'StudentStatisticsScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_statistics_screen'))
+      .StudentStatisticsScreen,
+);
+const StudentSubjectScreen = lazyScreen<{ args: StudentSubjectRouteArgs }>(
+  'StudentSubjectScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_subject_screen')).StudentSubjectScreen,
+);
 
 // Parent
 const ParentHomeScreen = lazyScreen<NoProps>(

@@ -3,5 +3,6 @@ import './health';
 import './auth';
 import './app_version';
 import './student';
+import './quiz_images';
 import './parent';
 import './teacher';
