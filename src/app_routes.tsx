@@ -106,7 +106,11 @@ const ParentQuizzesScreen = lazyScreen<NoProps>(
   async () =>
     (await import('./features/parent/presentation/screens/parent_quizzes_screen')).ParentQuizzesScreen,
 );
-const ParentQuizResultScreen = placeholder<{ quizId: string }>('ParentQuizResultScreen');
+const ParentQuizResultScreen = lazyScreen<{ quizId: string }>(
+  'ParentQuizResultScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_quiz_result_screen')).ParentQuizResultScreen,
+);
 const ParentBehaviorScreen = lazyScreen<NoProps>(
   'ParentBehaviorScreen',
   async () =>
@@ -120,7 +124,11 @@ const ParentNotificationsScreen = lazyScreen<NoProps>(
       .ParentNotificationsScreen,
 );
 const ParentStatisticsScreen = placeholder<NoProps>('ParentStatisticsScreen');
-const ParentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('ParentSubjectScreen');
+const ParentSubjectScreen = lazyScreen<{ args: StudentSubjectRouteArgs }>(
+  'ParentSubjectScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_subject_screen')).ParentSubjectScreen,
+);
 
 // Teacher
 const TeacherHomeScreen = lazyScreen<NoProps>(
