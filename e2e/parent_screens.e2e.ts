@@ -184,4 +184,65 @@ test.describe('the parent screens', () => {
     await settled(page);
     await snap(page, 'parent_academic_tab', appLanguage);
   });
+
+  test('a quiz result: attempts, the solution, and back reloads the list', async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    const review = appLanguage === 'ar' ? 'مراجعة الفصل' : 'Term review';
+    await signInAsParent(page, t);
+    await tab(page, t.quizzes).click();
+    await topRoute(page).getByRole('button', { name: review }).tap();
+    await expectRoute(page, '/parent-quiz');
+    await expect(topRoute(page).getByText(t.viewSolution)).toBeVisible();
+    await expect(topRoute(page).locator('[data-selected="true"]')).toHaveCount(1);
+    await settled(page);
+    await snap(page, 'parent_quiz_result', appLanguage);
+    await topRoute(page).getByText(t.viewSolution).click();
+    await expect(topRoute(page).getByTestId('quiz-score-card')).toBeVisible();
+    await expect(topRoute(page).locator('[data-option-mark="correct"]').first()).toBeVisible();
+    await settled(page);
+    await snap(page, 'parent_quiz_result_solution', appLanguage);
+
+    const reloaded = page.waitForResponse((response) =>
+      response.url().includes('/children/st-1/quizzes?page=1'),
+    );
+    await page.goBack();
+    expect((await reloaded).status()).toBe(200);
+    await expectRoute(page, '/parent-home');
+  });
+
+  test('a quiz never submitted and without questions shows only "not submitted"', async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = textsOf(appLanguage);
+    await signInAsParent(page, t);
+    await tab(page, t.quizzes).click();
+    await topRoute(page)
+      .getByRole('button', {
+        name: appLanguage === 'ar' ? 'تمهيد (قيد الإعداد)' : 'Warm-up (being prepared)',
+      })
+      .tap();
+    await expectRoute(page, '/parent-quiz');
+    await expect(topRoute(page).getByText(t.quizNotSubmitted)).toBeVisible();
+    await expect(topRoute(page).getByText(t.viewSolution)).toHaveCount(0);
+  });
+
+  test('a subject from the academic tab is titled by its name', async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    await signInAsParent(page, t);
+    await tab(page, t.academic).click();
+    const subject = await topRoute(page)
+      .getByRole('button', { name: /Mathematics|الرياضيات/ })
+      .first();
+    const name = ((await subject.getAttribute('aria-label')) ?? (await subject.innerText())).split('\n')[0];
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('/children/st-1/subjects/sub-math'),
+    );
+    await subject.click();
+    expect((await answered).status()).toBe(200);
+    await expectRoute(page, '/parent-subject');
+    await expect(topRoute(page).getByText(name, { exact: true }).first()).toBeVisible();
+    await settled(page);
+    await snap(page, 'parent_subject', appLanguage);
+  });
 });

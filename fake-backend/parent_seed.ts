@@ -135,8 +135,8 @@ export function createParentChildQuizzes(student: StudentSeed, now: Date = new D
         id: id('qz-review-q1'),
         type: 'SINGLE_CHOICE',
         points: 1,
-        text: '<p>How many days are in a week?</p>',
-        explanation: '<p>A week has seven days.</p>',
+        text: '<p>How many days does one week have?</p>',
+        explanation: '<p>One week has seven days.</p>',
         options: [
           { id: id('qz-review-q1-a'), text: '<p>5</p>', isCorrect: false },
           { id: id('qz-review-q1-b'), text: '<p>7</p>', isCorrect: true },
