@@ -152,6 +152,13 @@ test.describe('the parent screens', () => {
     }
     await settled(page);
     await snap(page, 'parent_no_children_quiz_tab', appLanguage);
+
+    // the profile keeps its shortcuts; a child's screen then has no child to ask for
+    await tab(page, t.profile).click();
+    await expect(topRoute(page).locator('[data-section="parent-children"]')).toHaveCount(0);
+    await topRoute(page).getByRole('button', { name: t.statistics }).first().click();
+    await expectRoute(page, '/parent-statistics');
+    await expect(topRoute(page).getByRole('alert')).toContainText(t.noChildSelected);
   });
 
   test('the academic tab: a failed child home shows its error; the retry asks for that child only', async ({
@@ -244,5 +251,35 @@ test.describe('the parent screens', () => {
     await expect(topRoute(page).getByText(name, { exact: true }).first()).toBeVisible();
     await settled(page);
     await snap(page, 'parent_subject', appLanguage);
+  });
+
+  test("statistics of the selected child: the child's requests and drawn charts", async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = textsOf(appLanguage);
+    const names = children[appLanguage];
+    await signInAsParent(page, t);
+    await chip(page, names.sara).tap();
+    await expect(page.getByTestId('parent-child-hero')).toContainText(names.sara);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/mobile/parent/')) asked.push(new URL(request.url()).pathname);
+    });
+    await tab(page, t.profile).click();
+    await topRoute(page).getByRole('button', { name: t.statistics }).first().click();
+    await expectRoute(page, '/parent-statistics');
+    const chart = topRoute(page).locator(`section[data-chart-card="${t.subjectPerformance}"]`);
+    await chart.scrollIntoViewIfNeeded();
+    await expect(chart.locator('canvas')).toHaveCount(1);
+    for (const ending of ['home', 'assessments', 'quizzes', 'behavior', 'tuition']) {
+      expect(asked).toContain(`/api/mobile/parent/children/st-2/${ending}`);
+    }
+    expect(asked.filter((path) => path.includes('/st-1/'))).toEqual([]);
+    await topRoute(page)
+      .locator(`section[data-chart-card="${t.attendanceBreakdown}"]`)
+      .scrollIntoViewIfNeeded();
+    await settled(page);
+    await snap(page, 'parent_statistics', appLanguage);
   });
 });

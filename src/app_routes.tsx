@@ -123,7 +123,11 @@ const ParentNotificationsScreen = lazyScreen<NoProps>(
     (await import('./features/parent/presentation/screens/parent_notifications_screen'))
       .ParentNotificationsScreen,
 );
-const ParentStatisticsScreen = placeholder<NoProps>('ParentStatisticsScreen');
+const ParentStatisticsScreen = lazyScreen<NoProps>(
+  'ParentStatisticsScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_statistics_screen')).ParentStatisticsScreen,
+);
 const ParentSubjectScreen = lazyScreen<{ args: StudentSubjectRouteArgs }>(
   'ParentSubjectScreen',
   async () =>
