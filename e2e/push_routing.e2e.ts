@@ -80,7 +80,7 @@ test.describe('push notifications and accounts', () => {
         notification: { title: 'Absent' },
       });
     }, studentId);
-    await expect(topHeading(page, 'StudentAttendanceScreen')).toBeVisible();
+    await expect(page.locator('section[data-route="/student-attendance"]')).toBeVisible();
     await expect(page.locator('section[data-route]')).toHaveCount(2);
   });
 });
