@@ -22,11 +22,6 @@ async function expectStudentShell(page: Page): Promise<void> {
   await expect(top.getByRole('tablist')).toBeVisible();
 }
 
-/** The heading of the page on top of the navigator. */
-function topHeading(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true });
-}
-
 test.describe('push notifications and accounts', () => {
   test('a notification for the other signed-in account switches to it and opens its quiz', async ({
     page,
