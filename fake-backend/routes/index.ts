@@ -5,3 +5,4 @@ import './app_version';
 import './student';
 import './quiz_images';
 import './parent';
+import './teacher';
