@@ -32,6 +32,7 @@ const standIns: Readonly<Record<string, string>> = {
   '/student-home': 'StudentHomeScreen',
   '/student-quiz': 'StudentQuizTakeScreen',
   '/student-quizzes': 'StudentQuizzesScreen',
+  '/student-tuition': 'StudentTuitionScreen',
 };
 
 function withFirstPage(settings: RouteSettings): PageRoute {
