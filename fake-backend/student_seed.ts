@@ -4,6 +4,7 @@
  * several months, tuition, behaviour, assessments, quizzes, notifications and recitation.
  * The parent side reads the same data for its children.
  */
+import { FakeClock } from './clock';
 import type { Db } from './seed';
 
 export interface Bilingual {
@@ -751,6 +752,18 @@ function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
       subjectId: science.id,
     },
     {
+      id: id('ex-ar-today'),
+      kind: 'exam',
+      date: dateKeyOf(day(0)),
+      title: { en: 'Arabic reading test', ar: 'اختبار القراءة العربية' },
+      notes: { en: '  Read pages 20 to 24.  ', ar: '  اقرأ الصفحات من 20 إلى 24.  ' },
+      startTime: '11:00',
+      endTime: '11:40',
+      durationMinutes: 40,
+      maxMark: 12.5,
+      subjectId: arabic.id,
+    },
+    {
       id: id('ex-en-past'),
       kind: 'exam',
       date: dateKeyOf(day(-5)),
@@ -866,6 +879,9 @@ function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
       10,
       subjects.social,
     ),
+    // two ahead, not yet marked: the academic tab lists them as upcoming
+    assessment(14, 'EXAM', { en: 'Science unit test', ar: 'اختبار وحدة العلوم' }, -6, 0, 20, science),
+    assessment(15, 'ASSIGNMENT', { en: 'Reading log', ar: 'سجل القراءة' }, -3, 0, 10, english),
   ].filter(
     (item) =>
       plan.subjects.some((subject) => subject.id === item.subjectId) || item.subjectId === subjects.art.id,
@@ -1251,7 +1267,7 @@ function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
 }
 
 /** Fresh school life of both seeded students, relative to `now`. */
-export function createStudentSeeds(now: Date = new Date()): Record<string, StudentSeed> {
+export function createStudentSeeds(now: Date = FakeClock.now()): Record<string, StudentSeed> {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return {
     'st-1': buildStudent(
@@ -1311,6 +1327,6 @@ export function unreadNotificationCount(student: StudentSeed): number {
   return student.notifications.filter((item) => item.readAt === null).length;
 }
 
-export function markAllNotificationsRead(student: StudentSeed, at: Date = new Date()): void {
+export function markAllNotificationsRead(student: StudentSeed, at: Date = FakeClock.now()): void {
   for (const item of student.notifications) item.readAt ??= at.toISOString();
 }

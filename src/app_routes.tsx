@@ -135,14 +135,42 @@ const TeacherNotificationsScreen = lazyScreen<NoProps>(
 );
 
 // Recitation
-const StudentRecitationScreen = placeholder<NoProps>('StudentRecitationScreen');
-const ParentRecitationScreen = placeholder<{ args: ParentRecitationRouteArgs }>('ParentRecitationScreen');
-const TeacherRecitationClassesScreen = placeholder<NoProps>('TeacherRecitationClassesScreen');
-const TeacherRecitationCreateScreen = placeholder<NoProps>('TeacherRecitationCreateScreen');
-const TeacherRecitationRosterScreen = placeholder<{ args: TeacherRecitationRosterRouteArgs }>(
-  'TeacherRecitationRosterScreen',
+const StudentRecitationScreen = lazyScreen<NoProps>(
+  'StudentRecitationScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/student_recitation_screen'))
+      .StudentRecitationScreen,
 );
-const TeacherRecitationHistoryScreen = placeholder<NoProps>('TeacherRecitationHistoryScreen');
+const ParentRecitationScreen = lazyScreen<{ args: ParentRecitationRouteArgs }>(
+  'ParentRecitationScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/parent_recitation_screen'))
+      .ParentRecitationScreen,
+);
+const TeacherRecitationClassesScreen = lazyScreen<NoProps>(
+  'TeacherRecitationClassesScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_classes_screen'))
+      .TeacherRecitationClassesScreen,
+);
+const TeacherRecitationCreateScreen = lazyScreen<NoProps>(
+  'TeacherRecitationCreateScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_create_screen'))
+      .TeacherRecitationCreateScreen,
+);
+const TeacherRecitationRosterScreen = lazyScreen<{ args: TeacherRecitationRosterRouteArgs }>(
+  'TeacherRecitationRosterScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_roster_screen'))
+      .TeacherRecitationRosterScreen,
+);
+const TeacherRecitationHistoryScreen = lazyScreen<NoProps>(
+  'TeacherRecitationHistoryScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_history_screen'))
+      .TeacherRecitationHistoryScreen,
+);
 
 function page<P extends object>(settings: RouteSettings, screen: Screen<P>, props: P): PageRoute {
   const Component = screen.component as ComponentType<P>;

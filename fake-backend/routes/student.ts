@@ -1,3 +1,4 @@
+import { FakeClock } from '../clock';
 import { bilingualError, type FakeRequest, type FakeResponse, type Json, json } from '../router';
 import type { Db } from '../seed';
 import { addRoutes, type BackendContext } from '../server';
@@ -416,7 +417,8 @@ export function homeJson(student: StudentSeed, db: Db, lang: Lang, unreadCount: 
     todaySchedule,
     recentAssessments: [...student.assessments]
       .sort((a, b) => (a.date < b.date ? 1 : -1))
-      .slice(0, 5)
+      // the two dated ahead come first, then the five latest marked ones
+      .slice(0, 7)
       .map((item) => assessmentJson(student, item, lang)),
     upcomingQuizzes: sortedQuizzes(student, now)
       .filter((quiz) => canSubmit(quiz, now))
@@ -766,7 +768,7 @@ export function recitationAnswer(student: StudentSeed, lang: Lang): FakeResponse
     const subject = subjectOf(student, subjectId);
     return {
       subjectId,
-      subjectName: subject?.name ?? null,
+      subjectName: subjectName(student, subjectId, lang),
       subjectNameAr: subject?.nameAr ?? null,
       latestStatus: items[0].status,
       heardAt: items[0].heardAt,
@@ -792,7 +794,7 @@ addRoutes((router, context: BackendContext) => {
     (answer: (student: StudentSeed, request: FakeRequest, lang: Lang, now: Date) => FakeResponse) =>
     (request: FakeRequest): FakeResponse => {
       const student = studentOf(request);
-      return isReply(student) ? student : answer(student, request, langOf(request), new Date());
+      return isReply(student) ? student : answer(student, request, langOf(request), FakeClock.now());
     };
   const base = '/api/mobile/student';
 
