@@ -88,7 +88,9 @@ test.describe('student attendance and tuition', () => {
     const t = textsOf(appLanguage);
     await signIn(page);
     const first = requestTo(page, 'mobile/student/attendance', { page: '1', status: null });
-    await openFromProfile(page, t, t.attendance, '/student-attendance');
+    // from the home's attendance card
+    await topRoute(page).locator('[data-card="attendance"]').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/student-attendance');
     await first;
     const route = topRoute(page);
     await expect(route.getByTestId('attendance-summary')).toContainText('%');
