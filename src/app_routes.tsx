@@ -48,7 +48,12 @@ const StudentHomeScreen = lazyScreen<NoProps>(
   'StudentHomeScreen',
   async () => (await import('./features/student/presentation/screens/student_home_screen')).StudentHomeScreen,
 );
-const StudentAttendanceScreen = placeholder<NoProps>('StudentAttendanceScreen');
+const StudentAttendanceScreen = lazyScreen<NoProps>(
+  'StudentAttendanceScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_attendance_screen'))
+      .StudentAttendanceScreen,
+);
 const StudentAssessmentsScreen = lazyScreen<NoProps>(
   'StudentAssessmentsScreen',
   async () =>
@@ -70,7 +75,11 @@ const StudentBehaviorScreen = lazyScreen<NoProps>(
   async () =>
     (await import('./features/student/presentation/screens/student_behavior_screen')).StudentBehaviorScreen,
 );
-const StudentTuitionScreen = placeholder<NoProps>('StudentTuitionScreen');
+const StudentTuitionScreen = lazyScreen<NoProps>(
+  'StudentTuitionScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_tuition_screen')).StudentTuitionScreen,
+);
 const StudentNotificationsScreen = lazyScreen<NoProps>(
   'StudentNotificationsScreen',
   async () =>
