@@ -2,14 +2,10 @@
  * What the seeded parent sees of their own: the parent's notifications. The children's school life
  * is the students' own seed; the parent paths answer from it.
  */
+import { FakeClock } from './clock';
 import type { Db } from './seed';
-import {
-  type Bilingual,
-  makeAttempt,
-  type NotificationSeed,
-  type QuizSeed,
-  type StudentSeed,
-} from './student_seed';
+import { makeAttempt } from './student_seed_quizzes';
+import type { Bilingual, NotificationSeed, QuizSeed, StudentSeed } from './student_seed_types';
 
 /** One notification of a parent; a body may be missing altogether. */
 export type ParentNotificationSeed = Omit<NotificationSeed, 'body'> & { body: Bilingual | null };
@@ -19,7 +15,7 @@ function minutesAgo(now: Date, minutes: number): string {
 }
 
 /** The parent's inbox, newest first; two unread, as the seeded counter says. */
-export function createParentNotifications(now: Date = new Date()): ParentNotificationSeed[] {
+export function createParentNotifications(now: Date = FakeClock.now()): ParentNotificationSeed[] {
   const note = (
     n: number,
     type: string,
@@ -103,7 +99,7 @@ function daysFrom(now: Date, days: number, hour: number): string {
  * a closed one with three attempts. They live on the parent's side only, so the student's own lists
  * stay as they are.
  */
-export function createParentChildQuizzes(student: StudentSeed, now: Date = new Date()): QuizSeed[] {
+export function createParentChildQuizzes(student: StudentSeed, now: Date = FakeClock.now()): QuizSeed[] {
   const id = (name: string) => `${student.studentId}-${name}`;
   const subjectId = student.subjects[0].id;
   const warmUp: QuizSeed = {

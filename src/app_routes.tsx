@@ -48,7 +48,12 @@ const StudentHomeScreen = lazyScreen<NoProps>(
   'StudentHomeScreen',
   async () => (await import('./features/student/presentation/screens/student_home_screen')).StudentHomeScreen,
 );
-const StudentAttendanceScreen = placeholder<NoProps>('StudentAttendanceScreen');
+const StudentAttendanceScreen = lazyScreen<NoProps>(
+  'StudentAttendanceScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_attendance_screen'))
+      .StudentAttendanceScreen,
+);
 const StudentAssessmentsScreen = lazyScreen<NoProps>(
   'StudentAssessmentsScreen',
   async () =>
@@ -70,7 +75,11 @@ const StudentBehaviorScreen = lazyScreen<NoProps>(
   async () =>
     (await import('./features/student/presentation/screens/student_behavior_screen')).StudentBehaviorScreen,
 );
-const StudentTuitionScreen = placeholder<NoProps>('StudentTuitionScreen');
+const StudentTuitionScreen = lazyScreen<NoProps>(
+  'StudentTuitionScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_tuition_screen')).StudentTuitionScreen,
+);
 const StudentNotificationsScreen = lazyScreen<NoProps>(
   'StudentNotificationsScreen',
   async () =>
@@ -156,14 +165,42 @@ const TeacherNotificationsScreen = lazyScreen<NoProps>(
 );
 
 // Recitation
-const StudentRecitationScreen = placeholder<NoProps>('StudentRecitationScreen');
-const ParentRecitationScreen = placeholder<{ args: ParentRecitationRouteArgs }>('ParentRecitationScreen');
-const TeacherRecitationClassesScreen = placeholder<NoProps>('TeacherRecitationClassesScreen');
-const TeacherRecitationCreateScreen = placeholder<NoProps>('TeacherRecitationCreateScreen');
-const TeacherRecitationRosterScreen = placeholder<{ args: TeacherRecitationRosterRouteArgs }>(
-  'TeacherRecitationRosterScreen',
+const StudentRecitationScreen = lazyScreen<NoProps>(
+  'StudentRecitationScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/student_recitation_screen'))
+      .StudentRecitationScreen,
 );
-const TeacherRecitationHistoryScreen = placeholder<NoProps>('TeacherRecitationHistoryScreen');
+const ParentRecitationScreen = lazyScreen<{ args: ParentRecitationRouteArgs }>(
+  'ParentRecitationScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/parent_recitation_screen'))
+      .ParentRecitationScreen,
+);
+const TeacherRecitationClassesScreen = lazyScreen<NoProps>(
+  'TeacherRecitationClassesScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_classes_screen'))
+      .TeacherRecitationClassesScreen,
+);
+const TeacherRecitationCreateScreen = lazyScreen<NoProps>(
+  'TeacherRecitationCreateScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_create_screen'))
+      .TeacherRecitationCreateScreen,
+);
+const TeacherRecitationRosterScreen = lazyScreen<{ args: TeacherRecitationRosterRouteArgs }>(
+  'TeacherRecitationRosterScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_roster_screen'))
+      .TeacherRecitationRosterScreen,
+);
+const TeacherRecitationHistoryScreen = lazyScreen<NoProps>(
+  'TeacherRecitationHistoryScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_history_screen'))
+      .TeacherRecitationHistoryScreen,
+);
 
 function page<P extends object>(settings: RouteSettings, screen: Screen<P>, props: P): PageRoute {
   const Component = screen.component as ComponentType<P>;

@@ -6,3 +6,4 @@ import './student';
 import './quiz_images';
 import './parent';
 import './teacher';
+import './recitation';

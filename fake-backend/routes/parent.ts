@@ -1,8 +1,11 @@
+import { FakeClock } from '../clock';
 import { parentChildView, parentNotifications } from '../parent_seed';
 import { bilingualError, type FakeRequest, type FakeResponse, type Json, json } from '../router';
 import type { UserSeed } from '../seed';
 import { addRoutes, type BackendContext } from '../server';
-import { dateKeyOf, type StudentSeed, studentSeed } from '../student_seed';
+import { studentSeed } from '../student_seed';
+import { dateKeyOf } from '../student_seed_builders';
+import type { StudentSeed } from '../student_seed_types';
 import { authenticate } from './auth';
 import {
   assessmentsAnswer,
@@ -10,7 +13,6 @@ import {
   behaviorAnswer,
   calendarAnswer,
   homeJson,
-  type Lang,
   langOf,
   originOf,
   pageOf,
@@ -19,6 +21,7 @@ import {
   subjectAnswer,
   tuitionAnswer,
 } from './student';
+import type { Lang } from './student_json';
 
 /**
  * The parent's paths under "mobile/parent/": the parent home with the children's cards, the
@@ -81,7 +84,7 @@ function childCardJson(
 function notificationsAnswer(context: BackendContext, parent: UserSeed, query: URLSearchParams, lang: Lang) {
   const items = parentNotifications(context.db, parent.id);
   if ((context.db.auth.unreadCounts[parent.id] ?? 0) === 0) {
-    const at = new Date().toISOString();
+    const at = FakeClock.now().toISOString();
     for (const item of items) item.readAt ??= at;
   }
   const list = [...items]
@@ -126,7 +129,7 @@ addRoutes((router, context: BackendContext) => {
         ? studentSeed(context.db, childId)
         : undefined;
       if (student === undefined) return childNotFound();
-      return answer(parentChildView(student), request, langOf(request), new Date(), parent);
+      return answer(parentChildView(student), request, langOf(request), FakeClock.now(), parent);
     };
   const base = '/api/mobile/parent';
 
@@ -134,7 +137,7 @@ addRoutes((router, context: BackendContext) => {
     const parent = parentOf(request);
     if (isReply(parent)) return parent;
     const lang = langOf(request);
-    const now = new Date();
+    const now = FakeClock.now();
     const children = childIdsOf(context, parent)
       .map((id) => studentSeed(context.db, id))
       .filter((student): student is StudentSeed => student !== undefined)
