@@ -282,4 +282,47 @@ test.describe('the parent screens', () => {
     await settled(page);
     await snap(page, 'parent_statistics', appLanguage);
   });
+
+  test("attendance of the child chosen on the home, filtered to late; then the child's tuition", async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = textsOf(appLanguage);
+    const names = children[appLanguage];
+    await signInAsParent(page, t);
+    await chip(page, names.sara).tap();
+    await expect(page.getByTestId('parent-child-hero')).toContainText(names.sara);
+    const first = page.waitForResponse((response) =>
+      response.url().includes('/children/st-2/attendance?page=1&limit=10'),
+    );
+    await page.getByTestId('parent-child-hero').tap();
+    await expectRoute(page, '/parent-attendance');
+    expect((await first).status()).toBe(200);
+    await expect(topRoute(page).locator('[data-attendance-record]').first()).toBeVisible();
+
+    const late = page.waitForResponse((response) =>
+      response.url().includes('/children/st-2/attendance?page=1&limit=10&status=LATE'),
+    );
+    await topRoute(page).getByRole('button', { name: t.late, exact: true }).tap();
+    expect((await late).status()).toBe(200);
+    await expect(topRoute(page).getByRole('button', { name: t.late, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(topRoute(page).locator('[data-attendance-record]').first()).toContainText(t.late);
+    await settled(page);
+    await snap(page, 'parent_attendance_late', appLanguage);
+
+    await page.goBack();
+    await expectRoute(page, '/parent-home');
+    const tuition = page.waitForResponse((response) =>
+      response.url().includes('/children/st-2/tuition?page=1&limit=10'),
+    );
+    await topRoute(page).getByRole('button', { name: t.tuition, exact: true }).tap();
+    await expectRoute(page, '/parent-tuition');
+    expect((await tuition).status()).toBe(200);
+    await expect(topRoute(page).getByText(t.remainingFees).first()).toBeVisible();
+    await settled(page);
+    await snap(page, 'parent_tuition', appLanguage);
+  });
 });

@@ -103,7 +103,11 @@ const ParentHomeScreen = lazyScreen<NoProps>(
   'ParentHomeScreen',
   async () => (await import('./features/parent/presentation/screens/parent_home_screen')).ParentHomeScreen,
 );
-const ParentAttendanceScreen = placeholder<NoProps>('ParentAttendanceScreen');
+const ParentAttendanceScreen = lazyScreen<NoProps>(
+  'ParentAttendanceScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_attendance_screen')).ParentAttendanceScreen,
+);
 const ParentAssessmentsScreen = lazyScreen<NoProps>(
   'ParentAssessmentsScreen',
   async () =>
@@ -125,7 +129,11 @@ const ParentBehaviorScreen = lazyScreen<NoProps>(
   async () =>
     (await import('./features/parent/presentation/screens/parent_behavior_screen')).ParentBehaviorScreen,
 );
-const ParentTuitionScreen = placeholder<NoProps>('ParentTuitionScreen');
+const ParentTuitionScreen = lazyScreen<NoProps>(
+  'ParentTuitionScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_tuition_screen')).ParentTuitionScreen,
+);
 const ParentNotificationsScreen = lazyScreen<NoProps>(
   'ParentNotificationsScreen',
   async () =>
