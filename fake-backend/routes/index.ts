@@ -4,3 +4,4 @@ import './auth';
 import './app_version';
 import './student';
 import './teacher';
+import './teacher_quizzes';
