@@ -312,4 +312,10 @@ export const ar: Record<TranslationKey, string> = {
   back: 'رجوع',
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
+  // quiz authoring: the link box of the rich-text editor
+  editorLinkEnter: 'أدخل الرابط:',
+  editorLinkVisit: 'افتح الرابط:',
+  editorLinkEdit: 'تعديل',
+  editorLinkSave: 'حفظ',
+  editorLinkRemove: 'إزالة',
 };

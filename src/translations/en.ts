@@ -310,6 +310,12 @@ export const en = {
   back: 'Back',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  // quiz authoring: the link box of the rich-text editor
+  editorLinkEnter: 'Enter link:',
+  editorLinkVisit: 'Visit link:',
+  editorLinkEdit: 'Edit',
+  editorLinkSave: 'Save',
+  editorLinkRemove: 'Remove',
 };
 
 export type TranslationKey = keyof typeof en;
