@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { SearchItem } from '../../../../../core/common_entities/search_item';
 import { AppPillButton } from '../../../../../core/common_widgets/buttons/app_pill_button';
 import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_section_header';
@@ -33,10 +33,20 @@ export function TeacherCreateQuizForm(props: { sizer: Sizer }): ReactNode {
   const state = useBlocState(cubit);
   const { sizer } = props;
 
-  const classItems = state.classes.flatMap((one) =>
-    one.id === undefined ? [] : [new SearchItem(one.id, one.id, one.label)],
+  const selectionKey = state.selectedClassIds.join('\u0000');
+  const classItems = useMemo(
+    () =>
+      state.classes.flatMap((one) =>
+        one.id === undefined ? [] : [new SearchItem(one.id, one.id, one.label)],
+      ),
+    [state.classes],
   );
-  const selectedClassItems = classItems.filter((item) => state.selectedClassIds.includes(item.id));
+  // one list per selection: the dropdown takes every new list for a change of the selection
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the selected ids
+  const selectedClassItems = useMemo(
+    () => classItems.filter((item) => state.selectedClassIds.includes(item.id)),
+    [classItems, selectionKey],
+  );
   const subjectItems = state.subjects.flatMap((one) =>
     one.id === undefined ? [] : [new SearchItem(one.id, one.id, one.name ?? '')],
   );
@@ -53,8 +63,6 @@ export function TeacherCreateQuizForm(props: { sizer: Sizer }): ReactNode {
           overflowY: 'auto',
           paddingInline: sizer.w(20),
           paddingBottom: 16,
-          display: 'flex',
-          flexDirection: 'column',
         }}
       >
         <AppSoftCard
@@ -71,7 +79,7 @@ export function TeacherCreateQuizForm(props: { sizer: Sizer }): ReactNode {
                   <Boxed name="classes">
                     <VelmoraMultiSelectDropDownWidget
                       // made afresh for each selection, so it always shows the holder's
-                      key={state.selectedClassIds.join('\u0000')}
+                      key={selectionKey}
                       enabled
                       height={48}
                       sizer={sizer}

@@ -148,11 +148,12 @@ export function TeacherQuizRichEditor(props: TeacherQuizRichEditorProps): ReactN
   };
   const arrow = (side: 'start' | 'end'): CSSProperties => ({
     position: 'absolute',
-    top: 0,
-    height: 42,
+    top: 1,
+    height: 40,
     width: 24,
-    insetInlineStart: side === 'start' ? 0 : undefined,
-    insetInlineEnd: side === 'end' ? 0 : undefined,
+    insetInlineStart: side === 'start' ? 1 : undefined,
+    insetInlineEnd: side === 'end' ? 1 : undefined,
+    borderRadius: 11,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
