@@ -15,6 +15,13 @@ async function signIn(page: Page, email: string, addingAccount: boolean): Promis
   expect(result).toBe('loginLoaded');
 }
 
+/** The student shell on top of the navigator, with its tab bar. */
+async function expectStudentShell(page: Page): Promise<void> {
+  const top = page.locator('section[data-route]:not([aria-hidden])');
+  await expect(top).toHaveAttribute('data-route', '/student-home');
+  await expect(top.getByRole('tablist')).toBeVisible();
+}
+
 /** The heading of the page on top of the navigator. */
 function topHeading(page: Page, title: string) {
   return page.getByRole('heading', { name: title, exact: true });
@@ -29,9 +36,10 @@ test.describe('push notifications and accounts', () => {
     // the splash opens the sign-in page by itself; signing in before that would race with it
     await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
     await signIn(page, 'student@velmora.test', false);
-    await expect(topHeading(page, 'StudentHomeScreen')).toBeVisible();
+    await expectStudentShell(page);
     await signIn(page, 'parent@velmora.test', true);
-    await expect(topHeading(page, 'ParentHomeScreen')).toBeVisible();
+    await expect(page.locator('section[data-route="/parent-home"]')).toHaveCount(1);
+    await expect(page.getByTestId('parent-child-hero')).toBeVisible();
 
     await page.evaluate((userId) => {
       window.__velmoraTest?.push?.deliverForeground({
@@ -52,7 +60,7 @@ test.describe('push notifications and accounts', () => {
 
     // the browser's back button closes the quiz and shows the student's home
     await page.goBack();
-    await expect(topHeading(page, 'StudentHomeScreen')).toBeVisible();
+    await expectStudentShell(page);
     await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 
@@ -61,7 +69,7 @@ test.describe('push notifications and accounts', () => {
     // the splash opens the sign-in page by itself; signing in before that would race with it
     await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
     await signIn(page, 'student@velmora.test', false);
-    await expect(topHeading(page, 'StudentHomeScreen')).toBeVisible();
+    await expectStudentShell(page);
 
     await page.evaluate((userId) => {
       window.__velmoraTest?.push?.tap({

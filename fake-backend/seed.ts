@@ -64,7 +64,7 @@ export function createSeed(): Db {
       accessTokens: {},
       refreshTokens: {},
       pushTokens: {},
-      unreadCounts: { 'u-student-1': 3, 'u-parent-1': 2, 'u-teacher-1': 4 },
+      unreadCounts: { 'u-parent-1': 2, 'u-teacher-1': 4 },
       issued: 0,
     },
     users: [
@@ -75,7 +75,7 @@ export function createSeed(): Db {
         role: 'STUDENT',
         name: 'Omar Haddad',
         nameAr: 'عمر حداد',
-        image: null,
+        image: '/api/files/avatars/u-student-1.svg',
         studentId: 'st-1',
         teacherId: null,
         parentId: null,

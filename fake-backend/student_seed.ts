@@ -1145,6 +1145,23 @@ function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
       240,
       true,
     ),
+    // typed by group, as some senders do: the inbox filters match them
+    note(
+      16,
+      'QUIZ',
+      { en: 'Quiz reminder', ar: 'تذكير بالاختبار' },
+      { en: 'A quiz closes tomorrow.', ar: 'يُغلق اختبار غدًا.' },
+      26,
+      false,
+    ),
+    note(
+      17,
+      'ASSESSMENT',
+      { en: 'Assessment results', ar: 'نتائج التقييم' },
+      { en: 'Science lab report was marked.', ar: 'صُحّح تقرير مختبر العلوم.' },
+      60,
+      true,
+    ),
     note(
       15,
       'ACCOUNT_READY',

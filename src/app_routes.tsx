@@ -44,7 +44,10 @@ const UpdateRequiredScreen = lazyScreen<NoProps>(
 );
 
 // Student
-const StudentHomeScreen = placeholder<NoProps>('StudentHomeScreen');
+const StudentHomeScreen = lazyScreen<NoProps>(
+  'StudentHomeScreen',
+  async () => (await import('./features/student/presentation/screens/student_home_screen')).StudentHomeScreen,
+);
 const StudentAttendanceScreen = placeholder<NoProps>('StudentAttendanceScreen');
 const StudentAssessmentsScreen = lazyScreen<NoProps>(
   'StudentAssessmentsScreen',
@@ -60,12 +63,20 @@ const StudentBehaviorScreen = lazyScreen<NoProps>(
     (await import('./features/student/presentation/screens/student_behavior_screen')).StudentBehaviorScreen,
 );
 const StudentTuitionScreen = placeholder<NoProps>('StudentTuitionScreen');
-const StudentNotificationsScreen = placeholder<NoProps>('StudentNotificationsScreen');
+const StudentNotificationsScreen = lazyScreen<NoProps>(
+  'StudentNotificationsScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_notifications_screen'))
+      .StudentNotificationsScreen,
+);
 const StudentStatisticsScreen = placeholder<NoProps>('StudentStatisticsScreen');
 const StudentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('StudentSubjectScreen');
 
 // Parent
-const ParentHomeScreen = placeholder<NoProps>('ParentHomeScreen');
+const ParentHomeScreen = lazyScreen<NoProps>(
+  'ParentHomeScreen',
+  async () => (await import('./features/parent/presentation/screens/parent_home_screen')).ParentHomeScreen,
+);
 const ParentAttendanceScreen = placeholder<NoProps>('ParentAttendanceScreen');
 const ParentAssessmentsScreen = placeholder<NoProps>('ParentAssessmentsScreen');
 const ParentQuizzesScreen = placeholder<NoProps>('ParentQuizzesScreen');

@@ -156,6 +156,35 @@ describe('fake back end unread counters', () => {
     });
   });
 
+  it("a student's counter is its unread inbox entries; marking read clears them", async () => {
+    const { access } = await signIn('student@velmora.test');
+    const unread = async () =>
+      (await call('GET', '/api/mobile/student/notifications/unread', { token: access })).body;
+    const inbox = async () =>
+      (await call('GET', '/api/mobile/student/notifications', { token: access })).body as {
+        data: { isRead: boolean }[];
+      };
+    const unreadEntries = (await inbox()).data.filter((entry) => !entry.isRead).length;
+    expect(unreadEntries).toBeGreaterThan(0);
+    expect(await unread()).toMatchObject({ data: { unreadCount: unreadEntries } });
+    const read = await call('POST', '/api/mobile/student/notifications/read', { token: access });
+    expect(read.body).toMatchObject({ data: { unreadCount: 0 } });
+    expect((await inbox()).data.every((entry) => entry.isRead)).toBe(true);
+    await call('POST', '/__test/unread', { body: { userId: 'u-student-1', count: 4 } });
+    expect(await unread()).toMatchObject({ data: { unreadCount: 4 } });
+  });
+
+  it("the demo student's photo is served from the address the profile gives", async () => {
+    const { access } = await signIn('student@velmora.test');
+    const me = (await call('GET', '/api/mobile/auth/me', { token: access })).body as {
+      data: { image: string };
+    };
+    const photo = await fetch(me.data.image);
+    expect(photo.status).toBe(200);
+    expect(photo.headers.get('content-type')).toContain('image/svg+xml');
+    expect((await call('GET', '/api/files/avatars/u-teacher-1.svg')).status).toBe(404);
+  });
+
   it('the test switches are not answered outside test mode', async () => {
     expect((await call('POST', '/__test/expire-tokens', { body: {}, root: plainServed.base })).status).toBe(
       404,

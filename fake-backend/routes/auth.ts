@@ -10,6 +10,7 @@ import {
 } from '../router';
 import type { Db, Role, UserSeed } from '../seed';
 import { addRoutes, type BackendContext } from '../server';
+import { markAllNotificationsRead, studentSeed, unreadNotificationCount } from '../student_seed';
 
 type Body = Record<string, Json>;
 
@@ -28,6 +29,11 @@ function issuePair(db: Db, userId: string): { accessToken: string; refreshToken:
   return { accessToken, refreshToken };
 }
 
+const avatarSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" fill="#cfe6ff"/>' +
+  '<circle cx="48" cy="38" r="18" fill="#f4c9a0"/><path d="M30 30 Q48 8 66 30 Q60 20 48 21 Q36 20 30 30Z" fill="#3b2a20"/>' +
+  '<path d="M16 96 Q18 64 48 62 Q78 64 80 96Z" fill="#1b5e9e"/><path d="M40 62 L48 74 L56 62Z" fill="#ffffff"/></svg>';
+
 export function brandingOf(db: Db): Json {
   const school = db.school;
   return {
@@ -41,7 +47,14 @@ export function brandingOf(db: Db): Json {
   };
 }
 
-function userJson(db: Db, user: UserSeed): Body {
+/** A photo path of ours as a full address on this server, as the request reached it. */
+function imageAddress(request: FakeRequest, image: string | null): string | null {
+  if (image === null || !image.startsWith('/')) return image;
+  const host = request.headers.host ?? 'localhost';
+  return `http://${host}${image}`;
+}
+
+function userJson(db: Db, user: UserSeed, request: FakeRequest): Body {
   return {
     id: user.id,
     name: user.name,
@@ -50,13 +63,34 @@ function userJson(db: Db, user: UserSeed): Body {
     phoneNumber: null,
     role: user.role,
     tenantId: db.school.tenantId,
-    image: user.image,
+    image: imageAddress(request, user.image),
     studentId: user.studentId,
     teacherId: user.teacherId,
     parentId: user.parentId,
     createdAt: '2025-09-01T07:00:00.000Z',
     updatedAt: '2025-09-01T07:00:00.000Z',
   };
+}
+
+/**
+ * A user's unread counter: the one a test set, else a student's unread inbox entries, else the
+ * seeded number.
+ */
+export function unreadCountOf(db: Db, user: UserSeed): number {
+  if (Object.hasOwn(db.auth.unreadCounts, user.id)) return db.auth.unreadCounts[user.id];
+  const student = user.role === 'STUDENT' && user.studentId ? studentSeed(db, user.studentId) : undefined;
+  return student ? unreadNotificationCount(student) : 0;
+}
+
+/** Marks everything of the user read: a student's inbox entries too. */
+function markAllRead(db: Db, user: UserSeed): void {
+  const student = user.role === 'STUDENT' && user.studentId ? studentSeed(db, user.studentId) : undefined;
+  if (student) {
+    markAllNotificationsRead(student);
+    delete db.auth.unreadCounts[user.id];
+  } else {
+    db.auth.unreadCounts[user.id] = 0;
+  }
 }
 
 /** The user behind the bearer token, or the 401 reply to send. */
@@ -98,14 +132,14 @@ addRoutes((router: Router, context: BackendContext) => {
     const pair = issuePair(db, user.id);
     return json(200, {
       success: true,
-      data: { ...pair, user: userJson(db, user), branding: brandingOf(db) },
+      data: { ...pair, user: userJson(db, user, request), branding: brandingOf(db) },
     });
   });
 
   router.get('/api/mobile/auth/me', (request) => {
     const user = authenticate(context, request);
     if (isReply(user)) return user;
-    return json(200, { success: true, data: { ...userJson(db, user), branding: brandingOf(db) } });
+    return json(200, { success: true, data: { ...userJson(db, user, request), branding: brandingOf(db) } });
   });
 
   router.post('/api/mobile/auth/refresh', (request) => {
@@ -152,6 +186,16 @@ addRoutes((router: Router, context: BackendContext) => {
     return { status: 200, raw: { contentType: 'image/svg+xml', data: db.school.logoSvg } };
   });
 
+  // The demo student's photo; a picture needs no token, as in a browser.
+  router.get('/api/files/avatars/:file', (request) => {
+    const userId = request.params.file.replace(/\.svg$/, '');
+    const user = db.users.find((candidate) => candidate.id === userId);
+    if (!user || user.image === null || !user.image.endsWith(`/${request.params.file}`)) {
+      return errorBody(404, 'Not found');
+    }
+    return { status: 200, raw: { contentType: 'image/svg+xml', data: avatarSvg } };
+  });
+
   for (const [segment, role] of Object.entries(roleSegments)) {
     const forRole = (request: FakeRequest): UserSeed | FakeResponse => {
       const user = authenticate(context, request);
@@ -161,13 +205,13 @@ addRoutes((router: Router, context: BackendContext) => {
     router.get(`/api/mobile/${segment}/notifications/unread`, (request) => {
       const user = forRole(request);
       if (isReply(user)) return user;
-      return json(200, { success: true, data: { unreadCount: db.auth.unreadCounts[user.id] ?? 0 } });
+      return json(200, { success: true, data: { unreadCount: unreadCountOf(db, user) } });
     });
     router.post(`/api/mobile/${segment}/notifications/read`, (request) => {
       const user = forRole(request);
       if (isReply(user)) return user;
-      db.auth.unreadCounts[user.id] = 0;
-      return json(200, { success: true, data: { unreadCount: 0 } });
+      markAllRead(db, user);
+      return json(200, { success: true, data: { unreadCount: unreadCountOf(db, user) } });
     });
   }
 

@@ -3,5 +3,6 @@ import './health';
 import './auth';
 import './app_version';
 import './student';
+import './parent';
 import './teacher';
 import './teacher_quizzes';

@@ -212,7 +212,12 @@ describe('student paths: seeded school life reads into the app records', () => {
     expect(all.items.some((item) => !item.isRead)).toBe(true);
     expect(new Set(all.items.map((item) => item.type)).size).toBeGreaterThan(5);
     const quiz = AnswerEnvelope.list((await get('notifications?page=1&limit=10&type=QUIZ')).body);
-    expect(quiz.map((item) => item.type).every((type) => String(type).startsWith('QUIZ_'))).toBe(true);
+    expect(quiz.map((item) => item.type).every((type) => String(type).startsWith('QUIZ'))).toBe(true);
+    // entries typed by the group itself are matched by its filter
+    expect(quiz.map((item) => item.type)).toContain('QUIZ');
+    const marks = AnswerEnvelope.list((await get('notifications?page=1&limit=10&type=ASSESSMENT')).body);
+    expect(marks.map((item) => item.type)).toContain('ASSESSMENT');
+    expect(marks.map((item) => item.type)).not.toContain('QUIZ');
     expect((await get('notifications?type=NOPE')).status).toBe(400);
   });
 });

@@ -15,7 +15,7 @@ import {
   type SubjectSeed,
   studentSeed,
 } from '../student_seed';
-import { authenticate } from './auth';
+import { authenticate, unreadCountOf } from './auth';
 
 /**
  * The student's school life under "mobile/student/". The answers are built by the functions below
@@ -662,11 +662,13 @@ export function submitQuizAnswer(
 
 /** Filters of the inbox: a whole type code, or one of the groups the app's filters send. */
 const notificationGroups: Record<string, string[]> = {
-  ASSESSMENT: ['ASSESSMENT_MARK', 'EXAM_SCHEDULED', 'HOMEWORK_SCHEDULED'],
-  QUIZ: ['QUIZ_PUBLISHED', 'QUIZ_SUBMITTED'],
+  ASSESSMENT: ['ASSESSMENT', 'ASSESSMENT_MARK', 'EXAM_SCHEDULED', 'HOMEWORK_SCHEDULED'],
+  QUIZ: ['QUIZ', 'QUIZ_PUBLISHED', 'QUIZ_SUBMITTED'],
 };
 const notificationCodes = [
   'ACCOUNT_READY',
+  'ASSESSMENT',
+  'QUIZ',
   'ATTENDANCE',
   'BEHAVIOR_INCIDENT',
   'EXAM_SCHEDULED',
@@ -773,7 +775,7 @@ addRoutes((router, context: BackendContext) => {
     `${base}/home`,
     route((student, request, lang, now) => {
       const user = authenticate(context, request);
-      const unread = isReply(user) ? 0 : (context.db.auth.unreadCounts[user.id] ?? 0);
+      const unread = isReply(user) ? 0 : unreadCountOf(context.db, user);
       return ok(homeJson(student, context.db, lang, unread, now));
     }),
   );

@@ -10,7 +10,7 @@ import {
   teacherSeed,
   teacherSubjects,
 } from '../teacher_seed';
-import { authenticate } from './auth';
+import { authenticate, unreadCountOf } from './auth';
 import { type Lang, langOf, pageOf } from './student';
 
 /**
@@ -91,7 +91,7 @@ function homeJson(context: BackendContext, seed: TeacherSeed, user: UserSeed, la
     teacher: { id: seed.teacherId, name },
     user: { id: user.id, name, email: user.email },
     school: { name: school.nameEn, nameAr: school.nameAr },
-    unreadCount: context.db.auth.unreadCounts[user.id] ?? 0,
+    unreadCount: unreadCountOf(context.db, user),
     today: seed.today,
     todaySessions: sessions.map((session) => {
       const schoolClass = classOf(seed, session.classId);
@@ -223,7 +223,7 @@ function notificationsAnswer(
   query: URLSearchParams,
   lang: Lang,
 ) {
-  const unread = context.db.auth.unreadCounts[user.id] ?? 0;
+  const unread = unreadCountOf(context.db, user);
   const items = seed.notifications.map((item, index) => ({
     id: item.id,
     type: item.type,

@@ -312,6 +312,8 @@ export const ar: Record<TranslationKey, string> = {
   back: 'رجوع',
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
+  // Parent portal: the child guard of every per-child screen
+  noChildSelected: 'لم يتم اختيار أي طفل.',
   // quiz authoring: the link box of the rich-text editor
   editorLinkEnter: 'أدخل الرابط:',
   editorLinkVisit: 'افتح الرابط:',

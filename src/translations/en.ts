@@ -310,6 +310,8 @@ export const en = {
   back: 'Back',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  // Parent portal: the child guard of every per-child screen
+  noChildSelected: 'No child selected.',
   // quiz authoring: the link box of the rich-text editor
   editorLinkEnter: 'Enter link:',
   editorLinkVisit: 'Visit link:',

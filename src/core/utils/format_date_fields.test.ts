@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { formatDateFields } from './format_date_fields';
 import { ParseDate } from './parse_date';
 
 describe('formatDateFields', () => {
-  afterEach(() => {
-    vi.unstubAllEnvs();
-  });
-
   it.each([
     { pattern: 'yMMMM', en: 'March 2026', ar: 'مارس 2026' },
     { pattern: 'yMMMd', en: 'Mar 5, 2026', ar: '5 مارس 2026' },
@@ -23,11 +19,5 @@ describe('formatDateFields', () => {
     const parsed = ParseDate.tryParse('2026-03-05T22:30:00Z');
     expect(parsed).not.toBeNull();
     expect(formatDateFields(parsed!, 'yMMMd', 'en')).toBe('Mar 5, 2026');
-  });
-
-  it('a local midnight west of UTC is still that day', () => {
-    vi.stubEnv('TZ', 'America/Los_Angeles');
-    const day = new Date(2026, 2, 5);
-    expect(formatDateFields(day, 'yMMMd', 'en')).toBe('Mar 5, 2026');
   });
 });

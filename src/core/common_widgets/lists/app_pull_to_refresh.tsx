@@ -10,14 +10,12 @@ import { useBrand } from '../../branding/brand_context';
 import { ProgressRing } from '../feedback/progress_ring';
 import { type ScrollMetrics, scrollMetricsOf } from './near_end';
 
-/** How far a pressed pointer may move and still be a click. */
-const clickSlop = 4;
-
 /** How far the indicator must be pulled before a release refreshes. */
 export const pullToRefreshTrigger = 64;
 const maxPull = 96;
 // the finger moves further than the indicator, as a spring would
 const pullFriction = 0.5;
+const pullSlop = 6;
 
 export interface AppPullToRefreshProps {
   /** Runs on a release past the trigger; the indicator spins until it completes. None: no refresh. */
@@ -100,11 +98,11 @@ export function AppPullToRefresh(props: AppPullToRefreshProps): ReactNode {
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch' || drag.current === null) return;
-    // captured only once it moves: a capture taken on press would take the click from the row pressed
-    if (Math.abs(event.clientY - drag.current.startY) > clickSlop) {
+    move(event.clientY);
+    // only a real pull keeps the pointer: a plain press must still reach the row as a click
+    if (pullRef.current > pullSlop && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
-    move(event.clientY);
   };
   const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch') return;

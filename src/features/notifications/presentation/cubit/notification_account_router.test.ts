@@ -139,4 +139,18 @@ describe('NotificationAccountRouter.consumePending and the launching message', (
     await NotificationAccountRouter.openFromInboxItem('QUIZ_PUBLISHED');
     await vi.waitFor(() => expect(top().name).toBe('/parent-quizzes'));
   });
+
+  it.each([
+    { role: 'student', code: 'QUIZ', route: '/student-quizzes' },
+    { role: 'student', code: 'ASSESSMENT', route: '/student-assessments' },
+    { role: 'student', code: 'EXAM_SCHEDULED', route: '/student-assessments' },
+    { role: 'student', code: 'quiz', route: '/student-notifications' },
+    { role: 'student', code: 'SOMETHING_NEW', route: '/student-notifications' },
+    { role: 'parent', code: 'QUIZ', route: '/parent-quizzes' },
+    { role: 'parent', code: 'ASSESSMENT', route: '/parent-assessments' },
+  ])('an inbox entry of $role typed $code opens $route', async ({ role, code, route }) => {
+    await signedIn(role === 'parent' ? parent.id : student.id);
+    await NotificationAccountRouter.openFromInboxItem(code);
+    await vi.waitFor(() => expect(top().name).toBe(route));
+  });
 });

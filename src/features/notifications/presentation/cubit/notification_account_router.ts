@@ -4,7 +4,7 @@ import { AppSessionGlobals } from '../../../../core/app_managers/app_session_glo
 import { AppRouter } from '../../../../core/routing/app_router';
 import { sl } from '../../../../core/state/service_registry';
 import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
-import { notificationRouteFor, type RouteChoice } from './notification_route_rules';
+import { inboxRoutingCode, notificationRouteFor, type RouteChoice } from './notification_route_rules';
 
 const parentRecitationRoute = '/parent-recitation';
 
@@ -74,7 +74,11 @@ export class NotificationAccountRouter {
   /** An entry of a notifications list: opens its type's screen for the active account. */
   static async openFromInboxItem(typeCode: string | undefined): Promise<void> {
     const active = await AccountSessionStore.active();
-    const choice = await NotificationAccountRouter.routeFor(undefined, active?.role, typeCode);
+    const choice = await NotificationAccountRouter.routeFor(
+      undefined,
+      active?.role,
+      inboxRoutingCode(typeCode),
+    );
     void AppRouter.instance.push(choice.route, choice.arguments);
   }
 

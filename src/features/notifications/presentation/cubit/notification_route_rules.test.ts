@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
-import { homeRouteFor, notificationRouteFor } from './notification_route_rules';
+import { homeRouteFor, inboxRoutingCode, notificationRouteFor } from './notification_route_rules';
 
 type Role = 'TEACHER' | 'PARENT' | undefined;
 
@@ -81,5 +81,22 @@ describe('notificationRouteFor', () => {
     [undefined, '/student-home'],
   ])('the home of role %s is %s', (role, home) => {
     expect(homeRouteFor(role)).toBe(home);
+  });
+});
+
+describe('inboxRoutingCode', () => {
+  it.each([
+    ['QUIZ', 'QUIZ_PUBLISHED'],
+    ['ASSESSMENT', 'ASSESSMENT_MARK'],
+    ['QUIZ_SUBMITTED', 'QUIZ_SUBMITTED'],
+    ['quiz', 'quiz'],
+    ['ANYTHING', 'ANYTHING'],
+    [undefined, undefined],
+  ])('%s routes as %s', (code, routed) => {
+    expect(inboxRoutingCode(code)).toBe(routed);
+  });
+
+  it('push routing keeps comparing codes exactly', () => {
+    expect(notificationRouteFor(undefined, undefined, 'QUIZ', '').route).toBe('/student-notifications');
   });
 });

@@ -68,3 +68,18 @@ export function notificationRouteFor(
       return byRole(kind, '/teacher-notifications', '/parent-notifications', '/student-notifications');
   }
 }
+
+// The inbox filters' own types: entries may carry them in place of a code.
+const inboxGroupCodes: Readonly<Record<string, string>> = {
+  QUIZ: 'QUIZ_PUBLISHED',
+  ASSESSMENT: 'ASSESSMENT_MARK',
+};
+
+/**
+ * The code an inbox entry is routed by: the group types "QUIZ" and "ASSESSMENT" lead where their
+ * codes do, so they do not open a second inbox; every other type is kept as it is.
+ */
+export function inboxRoutingCode(typeCode: string | undefined): string | undefined {
+  if (typeCode === undefined || !Object.hasOwn(inboxGroupCodes, typeCode)) return typeCode;
+  return inboxGroupCodes[typeCode];
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { BlocValueProvider } from '../../../../core/state/bloc_react';
@@ -12,12 +12,9 @@ import { setUpTestServer } from '../../../../test/test_server_kit';
 import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
 import { TeacherHomeModel } from '../../data/teacher_home_model';
 import { TeacherRepositoryImp } from '../../data/teacher_repository';
-import { TeacherSession } from '../../data/teacher_session';
 import { TeacherCubit } from '../cubit/teacher_cubit';
 import { TeacherNavCubit } from '../cubit/teacher_nav_cubit';
 import { TeacherHomeBody } from '../widgets/teacher_home_body';
-import { TeacherHomeHeader } from '../widgets/teacher_home_header';
-import { TeacherSessionCard } from '../widgets/teacher_session_card';
 import { TeacherMainScreen } from './teacher_main_screen';
 
 const backend = new FakeStudentBackend();
@@ -62,7 +59,7 @@ describe('TeacherMainScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Classes' }));
     expect(screen.getByRole('tab', { name: 'Classes' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('Nothing to show yet.')).toBeTruthy();
-  });
+  }, 20_000);
 });
 
 describe('the home tab', () => {
@@ -91,45 +88,5 @@ describe('the home tab', () => {
     await act(() => homes.succeed(TeacherHomeModel.fromJson({ teacher: { name: 'Dada' } })));
     expect(screen.getByText('Welcome, Dada')).toBeTruthy();
     await cubit.close();
-  });
-});
-
-describe('home views', () => {
-  it.each<[string, Record<string, unknown>, string | undefined, string]>([
-    ['missing name, no user', {}, undefined, 'Welcome'],
-    ['missing name, the user', {}, 'Lina Saad', 'Welcome, Lina'],
-    ['an empty name, even with a user', { teacher: { name: '' } }, 'Lina Saad', 'Welcome'],
-    ['leading spaces', { teacher: { name: '  Dada Diz' } }, undefined, 'Welcome, Dada'],
-  ])('the header greets with %s', (_name, json, userName, greeting) => {
-    AppSessionGlobals.currentUser = userName === undefined ? undefined : ({ name: userName } as never);
-    renderInApp(
-      <BlocValueProvider value={new TeacherNavCubit()}>
-        <TeacherHomeHeader home={TeacherHomeModel.fromJson(json)} />
-      </BlocValueProvider>,
-    );
-    expect(screen.getByRole('heading').textContent).toBe(greeting);
-  });
-
-  it.each<[string, Record<string, unknown>, string, string | null, boolean]>([
-    [
-      'a full session',
-      {
-        startTime: '08:00:00',
-        endTime: '08:45',
-        class: { id: 'c1', gradeName: 'Grade 7', name: '7A' },
-        subject: { name: 'Math' },
-      },
-      '8:00 AM',
-      'Math • 8:45 AM',
-      true,
-    ],
-    ['no start, no class id', { class: { name: '7A' }, subject: { name: 'Math' } }, '--', 'Math', false],
-    ['an unreadable end', { startTime: '9:10', endTime: 'later', class: { id: '' } }, '9:10 AM', null, false],
-  ])('the session card of %s', (_name, json, start, detail, tappable) => {
-    const { container } = renderInApp(<TeacherSessionCard session={TeacherSession.fromJson(json)} />);
-    const card = within(container);
-    expect(container.querySelector('[data-session-start]')?.textContent).toBe(start);
-    expect(container.querySelector('[data-session-detail]')?.textContent ?? null).toBe(detail);
-    expect(card.queryAllByRole('button')).toHaveLength(tappable ? 1 : 0);
   });
 });

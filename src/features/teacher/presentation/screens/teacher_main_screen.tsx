@@ -53,7 +53,7 @@ function TeacherShell(): ReactNode {
   useBlocListener(
     nav,
     (state) => {
-      if (state.tab === AppNavTab.calendar) void calendar.loadIfNeeded();
+      if (state.tab === AppNavTab.calendar && !calendar.isClosed) void calendar.loadIfNeeded();
     },
     tabChanged,
   );

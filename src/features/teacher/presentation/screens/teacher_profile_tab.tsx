@@ -7,6 +7,7 @@ import { AppRouter } from '../../../../core/routing/app_router';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { ProfileAccountsCard } from '../../../auth/presentation/widgets/profile_accounts_card';
+import { ProfileNotificationMenuTile } from '../../../student/presentation/widgets/profile/profile_notification_menu_tile';
 import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
 import { StudentProfileLanguageCard } from '../../../student/presentation/widgets/profile/student_profile_language_card';
 import { StudentProfileMenuTile } from '../../../student/presentation/widgets/profile/student_profile_menu_tile';
@@ -14,7 +15,6 @@ import { TeacherNavCubit } from '../cubit/teacher_nav_cubit';
 import { TeacherHeaderActions } from '../widgets/teacher_header_actions';
 import { TeacherHomeGate } from '../widgets/teacher_home_gate';
 import { TeacherProfileHeroCard } from '../widgets/teacher_profile_hero_card';
-import { TeacherProfileNotificationRow } from '../widgets/teacher_profile_notification_row';
 
 /** The hero, language and notifications, three rows that select tabs, and the accounts. */
 export function TeacherProfileTab(): ReactNode {
@@ -40,7 +40,7 @@ export function TeacherProfileTab(): ReactNode {
               <TeacherProfileHeroCard home={home} />
               <StudentProfileGroupedCard>
                 <StudentProfileLanguageCard />
-                <TeacherProfileNotificationRow
+                <ProfileNotificationMenuTile
                   onTap={() => void AppRouter.instance.push('/teacher-notifications')}
                 />
               </StudentProfileGroupedCard>

@@ -4,6 +4,7 @@ import { useBrand } from '../../../../core/branding/brand_context';
 import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_profile_avatar';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { tr } from '../../../../translations/i18n';
+import { StudentProfileHeroPattern } from '../../../student/presentation/widgets/profile/student_profile_hero_pattern';
 import type { TeacherHomeModel } from '../../data/teacher_home_model';
 import { teacherDisplayName } from '../helpers/teacher_display_name';
 
@@ -31,10 +32,28 @@ export function TeacherProfileHeroCard(props: { home: TeacherHomeModel }): React
         gap: 14,
       }}
     >
-      <div style={{ borderRadius: '50%', border: '3px solid #ffffff', flexShrink: 0, display: 'flex' }}>
+      <StudentProfileHeroPattern />
+      <div
+        style={{
+          position: 'relative',
+          borderRadius: '50%',
+          border: '3px solid #ffffff',
+          flexShrink: 0,
+          display: 'flex',
+        }}
+      >
         <AppProfileAvatar name={name} imageUrl={user?.image} size={64} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 6,
+        }}
+      >
         <div
           data-hero-name=""
           style={{ ...styles.s16W700, color: '#ffffff', lineHeight: 1.3, minHeight: '1.3em', ...oneLine }}
