@@ -76,7 +76,7 @@ test.describe('teacher quizzes', () => {
     backendUrl,
     request,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(90_000);
     const t = textsOf(appLanguage);
     await openQuizTab(page, t);
     await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
@@ -93,9 +93,14 @@ test.describe('teacher quizzes', () => {
     // a second class
     await form.locator('[data-field="classes"] [role="combobox"]').click();
     const list = page.getByRole('listbox');
-    await list.getByRole('option', { name: appLanguage === 'ar' ? 'الصف الثاني • 2ب' : 'Grade 2 • 2B' }).click();
-    await page.getByTestId('dropdown-barrier').click();
-    await expect(form.locator('[data-field="subject"]')).toContainText(appLanguage === 'ar' ? 'الرياضيات' : 'Mathematics');
+    await list
+      .getByRole('option', { name: appLanguage === 'ar' ? 'الصف الثاني • 2ب' : 'Grade 2 • 2B' })
+      .click();
+    // the field is made afresh for the new selection, closed
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(form.locator('[data-field="subject"]')).toContainText(
+      appLanguage === 'ar' ? 'الرياضيات' : 'Mathematics',
+    );
 
     await form.locator('input[name="title"]').fill('  Fractions check  ');
     const description = form.locator('[data-field="description"]');
@@ -152,7 +157,9 @@ test.describe('teacher quizzes', () => {
     await settled(page);
     await snap(page, 'teacher_quiz_list_after_send', appLanguage);
 
-    const sent = await request.get(`${backendUrl}/__test/last-body?path=${encodeURIComponent('/api/mobile/teacher/quizzes')}`);
+    const sent = await request.get(
+      `${backendUrl}/__test/last-body?path=${encodeURIComponent('/api/mobile/teacher/quizzes')}`,
+    );
     expect(await sent.text()).toBe(
       JSON.stringify({
         title: 'Fractions check',
@@ -186,8 +193,74 @@ test.describe('teacher quizzes', () => {
       }),
     );
   });
-});
 
-async function fillOption(card: Locator, index: number, text: string): Promise<void> {
-  await card.locator('[data-option-row]').nth(index).locator('input').fill(text);
-}
+  test('detail: a published quiz shows its attempts and offers neither edit nor delete', async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = textsOf(appLanguage);
+    await openQuizTab(page, t);
+    await topRoute(page).locator('[data-teacher-quiz="tq-pub-equations"]').getByRole('button').click();
+    await expectRoute(page, '/teacher-quiz');
+    const detail = topRoute(page);
+    await expect(detail.locator('[data-attempt-row]')).toHaveCount(3);
+    await expect(detail.locator('[data-attempt-row]').nth(1)).toContainText(
+      `${t.attemptNumber.replace('{number}', '2')}`,
+    );
+    await expect(detail.locator('[data-attempt-row]').nth(1)).not.toContainText('·');
+    await expect(detail.locator('[data-attempt-row]').nth(0)).toContainText(' · ');
+    await expect(detail.locator('[data-attempt-row]').nth(0)).toContainText('80%');
+    await expect(detail.getByRole('button', { name: t.deleteQuiz })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: t.editQuiz })).toHaveCount(0);
+    await settled(page);
+    await snap(page, 'teacher_quiz_detail_published', appLanguage);
+  });
+
+  test('edit a pending quiz, then delete it: cancel first, then confirm', async ({ page, appLanguage }) => {
+    test.setTimeout(90_000);
+    const t = textsOf(appLanguage);
+    await openQuizTab(page, t);
+    await topRoute(page).locator('[data-teacher-quiz="tq-pending-plants"]').getByRole('button').click();
+    await expectRoute(page, '/teacher-quiz');
+    const detail = topRoute(page);
+    await expect(detail.locator('[data-pending-hint]')).toHaveText(t.pendingQuizHint);
+    await expect(detail.getByText(t.noItemsMessage)).toBeVisible();
+    await settled(page);
+    await snap(page, 'teacher_quiz_detail_pending', appLanguage);
+
+    await detail.getByRole('button', { name: t.editQuiz }).click();
+    await expectRoute(page, '/teacher-create-quiz');
+    const form = topRoute(page);
+    await expect(form.getByText(t.editQuiz, { exact: true })).toBeVisible();
+    const title = form.locator('input[name="title"]');
+    await expect(title).toHaveValue(appLanguage === 'ar' ? 'الخلايا النباتية' : 'Plant cells');
+    await expect(form.locator('input[name="duration"]')).toHaveValue('20');
+    await title.fill('Plant cells, revised');
+    await settled(page);
+    await snap(page, 'teacher_quiz_edit', appLanguage);
+    await form.getByRole('button', { name: t.saveQuiz, exact: true }).click();
+    await expect(page.locator('[data-toast="success"]')).toContainText(t.quizUpdated);
+    await expectRoute(page, '/teacher-quiz');
+    await expect(topRoute(page).getByText('Plant cells, revised')).toBeVisible();
+
+    // cancelling asks nothing of the back end
+    await topRoute(page).getByRole('button', { name: t.deleteQuiz }).click();
+    const dialog = page.getByRole('dialog', { name: t.deleteQuiz });
+    await expect(dialog).toContainText(t.deleteQuizConfirm);
+    await settled(page);
+    await snap(page, 'teacher_quiz_delete_dialog', appLanguage);
+    await dialog.getByRole('button', { name: t.cancel }).click();
+    await expect(dialog).toHaveCount(0);
+    await expectRoute(page, '/teacher-quiz');
+
+    await topRoute(page).getByRole('button', { name: t.deleteQuiz }).click();
+    await page
+      .getByRole('dialog', { name: t.deleteQuiz })
+      .getByRole('button', { name: t.deleteQuiz })
+      .click();
+    await expect(page.locator('[data-toast="success"]')).toContainText(t.quizDeleted);
+    await expectRoute(page, '/teacher-home');
+    await expect(topRoute(page).locator('[data-teacher-quiz]').first()).toBeVisible();
+    await expect(topRoute(page).locator('[data-teacher-quiz="tq-pending-plants"]')).toHaveCount(0);
+  });
+});
