@@ -264,3 +264,7 @@ test.describe('teacher quizzes', () => {
     await expect(topRoute(page).locator('[data-teacher-quiz="tq-pending-plants"]')).toHaveCount(0);
   });
 });
+
+async function fillOption(card: Locator, index: number, text: string): Promise<void> {
+  await card.locator('[data-option-row]').nth(index).locator('input').fill(text);
+}
