@@ -51,9 +51,12 @@ test.describe('push notifications and accounts', () => {
       .poll(() => page.evaluate(() => window.__velmoraTest?.localNotifications?.created.map((n) => n.title)))
       .toEqual(['Omar Haddad · New quiz']);
 
+    const quizAsked = page.waitForRequest((request) =>
+      request.url().endsWith('/api/mobile/student/quizzes/quiz-7'),
+    );
     expect(await page.evaluate(() => window.__velmoraTest?.localNotifications?.tap())).toBe(true);
-    await expect(topHeading(page, 'StudentQuizTakeScreen')).toBeVisible();
-    await expect(page.getByText('quizId: "quiz-7"')).toBeVisible();
+    await quizAsked;
+    await expect(page.locator('section[data-route="/student-quiz"]')).toBeVisible();
     await expect(page.locator('section[data-route]')).toHaveCount(2);
     await expect(page.locator('section[data-route]').first()).toHaveAttribute('data-route', '/student-home');
     await snap(page, 'push_routing_quiz_after_switch', appLanguage);

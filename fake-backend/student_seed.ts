@@ -4,6 +4,7 @@
  * several months, tuition, behaviour, assessments, quizzes, notifications and recitation.
  * The parent side reads the same data for its children.
  */
+import { FakeClock } from './clock';
 import type { Db } from './seed';
 
 export interface Bilingual {
@@ -448,6 +449,7 @@ function quizzesFor(prefix: string, today: Date): QuizSeed[] {
           type: 'SINGLE_CHOICE',
           points: 1,
           text: '<p>Which gas do plants take in for photosynthesis?</p>',
+          imageUrl: '/files/quiz-images/leaf.svg',
           explanation: '<p>Plants take in carbon dioxide (CO<sub>2</sub>) and give out oxygen.</p>',
           options: [
             option(id('qz-plants-q1-a'), '<p>Oxygen (O<sub>2</sub>)</p>'),
@@ -460,6 +462,8 @@ function quizzesFor(prefix: string, today: Date): QuizSeed[] {
           type: 'SINGLE_CHOICE',
           points: 1,
           text: `<p>Complete the equation of photosynthesis:</p>${block('6CO_2 + 6H_2O \\rightarrow C_6H_{12}O_6 + 6\\,?')}`,
+          // this picture is gone from the server: the question shows none
+          imageUrl: '/files/quiz-images/removed-diagram.png',
           explanation: `${block('6CO_2 + 6H_2O \\rightarrow C_6H_{12}O_6 + 6O_2')}`,
           options: [
             option(id('qz-plants-q2-a'), inline('O_2'), true),
@@ -748,6 +752,18 @@ function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
       subjectId: science.id,
     },
     {
+      id: id('ex-ar-today'),
+      kind: 'exam',
+      date: dateKeyOf(day(0)),
+      title: { en: 'Arabic reading test', ar: 'اختبار القراءة العربية' },
+      notes: { en: '  Read pages 20 to 24.  ', ar: '  اقرأ الصفحات من 20 إلى 24.  ' },
+      startTime: '11:00',
+      endTime: '11:40',
+      durationMinutes: 40,
+      maxMark: 12.5,
+      subjectId: arabic.id,
+    },
+    {
       id: id('ex-en-past'),
       kind: 'exam',
       date: dateKeyOf(day(-5)),
@@ -863,6 +879,9 @@ function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
       10,
       subjects.social,
     ),
+    // two ahead, not yet marked: the academic tab lists them as upcoming
+    assessment(14, 'EXAM', { en: 'Science unit test', ar: 'اختبار وحدة العلوم' }, -6, 0, 20, science),
+    assessment(15, 'ASSIGNMENT', { en: 'Reading log', ar: 'سجل القراءة' }, -3, 0, 10, english),
   ].filter(
     (item) =>
       plan.subjects.some((subject) => subject.id === item.subjectId) || item.subjectId === subjects.art.id,
@@ -1228,7 +1247,7 @@ function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
 }
 
 /** Fresh school life of both seeded students, relative to `now`. */
-export function createStudentSeeds(now: Date = new Date()): Record<string, StudentSeed> {
+export function createStudentSeeds(now: Date = FakeClock.now()): Record<string, StudentSeed> {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return {
     'st-1': buildStudent(
@@ -1288,6 +1307,6 @@ export function unreadNotificationCount(student: StudentSeed): number {
   return student.notifications.filter((item) => item.readAt === null).length;
 }
 
-export function markAllNotificationsRead(student: StudentSeed, at: Date = new Date()): void {
+export function markAllNotificationsRead(student: StudentSeed, at: Date = FakeClock.now()): void {
   for (const item of student.notifications) item.readAt ??= at.toISOString();
 }

@@ -55,8 +55,16 @@ const StudentAssessmentsScreen = lazyScreen<NoProps>(
     (await import('./features/student/presentation/screens/student_assessments_screen'))
       .StudentAssessmentsScreen,
 );
-const StudentQuizzesScreen = placeholder<NoProps>('StudentQuizzesScreen');
-const StudentQuizTakeScreen = placeholder<{ quizId: string }>('StudentQuizTakeScreen');
+const StudentQuizzesScreen = lazyScreen<NoProps>(
+  'StudentQuizzesScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_quizzes_screen')).StudentQuizzesScreen,
+);
+const StudentQuizTakeScreen = lazyScreen<{ quizId: string }>(
+  'StudentQuizTakeScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_quiz_take_screen')).StudentQuizTakeScreen,
+);
 const StudentBehaviorScreen = lazyScreen<NoProps>(
   'StudentBehaviorScreen',
   async () =>
@@ -69,8 +77,17 @@ const StudentNotificationsScreen = lazyScreen<NoProps>(
     (await import('./features/student/presentation/screens/student_notifications_screen'))
       .StudentNotificationsScreen,
 );
-const StudentStatisticsScreen = placeholder<NoProps>('StudentStatisticsScreen');
-const StudentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('StudentSubjectScreen');
+const StudentStatisticsScreen = lazyScreen<NoProps>(
+  'StudentStatisticsScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_statistics_screen'))
+      .StudentStatisticsScreen,
+);
+const StudentSubjectScreen = lazyScreen<{ args: StudentSubjectRouteArgs }>(
+  'StudentSubjectScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_subject_screen')).StudentSubjectScreen,
+);
 
 // Parent
 const ParentHomeScreen = lazyScreen<NoProps>(
@@ -124,14 +141,42 @@ const TeacherNotificationsScreen = lazyScreen<NoProps>(
 );
 
 // Recitation
-const StudentRecitationScreen = placeholder<NoProps>('StudentRecitationScreen');
-const ParentRecitationScreen = placeholder<{ args: ParentRecitationRouteArgs }>('ParentRecitationScreen');
-const TeacherRecitationClassesScreen = placeholder<NoProps>('TeacherRecitationClassesScreen');
-const TeacherRecitationCreateScreen = placeholder<NoProps>('TeacherRecitationCreateScreen');
-const TeacherRecitationRosterScreen = placeholder<{ args: TeacherRecitationRosterRouteArgs }>(
-  'TeacherRecitationRosterScreen',
+const StudentRecitationScreen = lazyScreen<NoProps>(
+  'StudentRecitationScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/student_recitation_screen'))
+      .StudentRecitationScreen,
 );
-const TeacherRecitationHistoryScreen = placeholder<NoProps>('TeacherRecitationHistoryScreen');
+const ParentRecitationScreen = lazyScreen<{ args: ParentRecitationRouteArgs }>(
+  'ParentRecitationScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/parent_recitation_screen'))
+      .ParentRecitationScreen,
+);
+const TeacherRecitationClassesScreen = lazyScreen<NoProps>(
+  'TeacherRecitationClassesScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_classes_screen'))
+      .TeacherRecitationClassesScreen,
+);
+const TeacherRecitationCreateScreen = lazyScreen<NoProps>(
+  'TeacherRecitationCreateScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_create_screen'))
+      .TeacherRecitationCreateScreen,
+);
+const TeacherRecitationRosterScreen = lazyScreen<{ args: TeacherRecitationRosterRouteArgs }>(
+  'TeacherRecitationRosterScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_roster_screen'))
+      .TeacherRecitationRosterScreen,
+);
+const TeacherRecitationHistoryScreen = lazyScreen<NoProps>(
+  'TeacherRecitationHistoryScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_history_screen'))
+      .TeacherRecitationHistoryScreen,
+);
 
 function page<P extends object>(settings: RouteSettings, screen: Screen<P>, props: P): PageRoute {
   const Component = screen.component as ComponentType<P>;

@@ -12,6 +12,7 @@ import {
   homeJson,
   type Lang,
   langOf,
+  originOf,
   pageOf,
   quizAnswer,
   quizzesAnswer,
@@ -179,7 +180,9 @@ addRoutes((router, context: BackendContext) => {
   );
   router.get(
     `${base}/children/:childId/quizzes/:quizId`,
-    child((student, request, lang, now) => quizAnswer(student, request.params.quizId, lang, now)),
+    child((student, request, lang, now) =>
+      quizAnswer(student, request.params.quizId, lang, now, originOf(request)),
+    ),
   );
   router.get(
     `${base}/children/:childId/calendar`,

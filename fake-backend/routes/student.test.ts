@@ -294,3 +294,39 @@ describe('quiz submission', () => {
     expect(quiz.attempts).toEqual([]);
   });
 });
+
+describe('student paths: a clock fixed by the test switch', () => {
+  const fixAt = async (at: string | null) => {
+    const reply = await call('POST', '/__test/clock', { body: { at } });
+    expect(reply.status).toBe(200);
+    token = await signIn('student@velmora.test');
+  };
+
+  it('builds the home around a school day: classes, an exam dated today, two assessments ahead', async () => {
+    // Monday 30 March 2026, 09:15 local time
+    await fixAt(new Date(2026, 2, 30, 9, 15).toISOString());
+    const home = StudentHomeModel.fromJson(AnswerEnvelope.data((await get('home')).body));
+    expect(home.today).toBe('2026-03-30');
+    expect(home.todaySchedule.length).toBeGreaterThan(0);
+    const todayExams = home.upcomingExams.filter((exam) => exam.date === home.today);
+    expect(todayExams.map((exam) => [exam.title, exam.maxMark])).toEqual([['Arabic reading test', 12.5]]);
+    const ahead = home.recentAssessments.filter((item) => (item.date ?? '') > '2026-03-30');
+    expect(ahead).toHaveLength(2);
+    expect(home.recentAssessments.some((item) => item.subject.id === 'sub-art')).toBe(true);
+  });
+
+  it('builds it around a weekly holiday without classes, and runs again after a reset', async () => {
+    // Friday 3 April 2026
+    await fixAt(new Date(2026, 3, 3, 10, 0).toISOString());
+    const home = StudentHomeModel.fromJson(AnswerEnvelope.data((await get('home')).body));
+    expect([home.today, home.todaySchedule.length]).toEqual(['2026-04-03', 0]);
+    await call('POST', '/__test/reset');
+    token = await signIn('student@velmora.test');
+    const later = StudentHomeModel.fromJson(AnswerEnvelope.data((await get('home')).body));
+    expect(later.today).toBe(dateKeyOf(new Date()));
+  });
+
+  it('refuses an instant that does not read', async () => {
+    expect((await call('POST', '/__test/clock', { body: { at: 'soon' } })).status).toBe(400);
+  });
+});

@@ -1,3 +1,4 @@
+import { FakeClock } from '../clock';
 import { bilingualError, type FakeRequest, type FakeResponse, type Json, json } from '../router';
 import type { Db } from '../seed';
 import { addRoutes, type BackendContext } from '../server';
@@ -240,8 +241,26 @@ export function quizItemJson(student: StudentSeed, quiz: QuizSeed, lang: Lang, n
   };
 }
 
+/** A picture path of the seed as an address on this server, as the app reaches it. */
+function pictureAddress(imageUrl: string | undefined, origin: string): string | null {
+  if (imageUrl === undefined) return null;
+  return imageUrl.startsWith('/') ? `${origin}${imageUrl}` : imageUrl;
+}
+
+/** The scheme and host the request came to, such as "http://localhost:3100". */
+export function originOf(request: FakeRequest): string {
+  const host = request.headers.host;
+  return host === undefined ? '' : `http://${host}`;
+}
+
 /** Solutions are shown once the student has an attempt, or when the quiz has closed. */
-export function quizDetailJson(student: StudentSeed, quiz: QuizSeed, lang: Lang, now: Date): Json {
+export function quizDetailJson(
+  student: StudentSeed,
+  quiz: QuizSeed,
+  lang: Lang,
+  now: Date,
+  origin = '',
+): Json {
   const latest = latestAttempt(quiz);
   const reveal = latest !== undefined || now.getTime() > Date.parse(quiz.endsAt);
   return {
@@ -254,7 +273,7 @@ export function quizDetailJson(student: StudentSeed, quiz: QuizSeed, lang: Lang,
       type: question.type,
       points: question.points,
       order: index + 1,
-      imageUrl: question.imageUrl ?? null,
+      imageUrl: pictureAddress(question.imageUrl, origin),
       explanation: reveal ? (question.explanation ?? null) : null,
       options: question.options.map((item, optionIndex) => {
         const shown: Body = { id: item.id, text: item.text, order: optionIndex + 1 };
@@ -398,7 +417,8 @@ export function homeJson(student: StudentSeed, db: Db, lang: Lang, unreadCount: 
     todaySchedule,
     recentAssessments: [...student.assessments]
       .sort((a, b) => (a.date < b.date ? 1 : -1))
-      .slice(0, 5)
+      // the two dated ahead come first, then the five latest marked ones
+      .slice(0, 7)
       .map((item) => assessmentJson(student, item, lang)),
     upcomingQuizzes: sortedQuizzes(student, now)
       .filter((quiz) => canSubmit(quiz, now))
@@ -608,9 +628,15 @@ function quizOf(student: StudentSeed, quizId: string): QuizSeed | undefined {
 
 const quizNotFound = () => notFound('Quiz not found', 'الاختبار غير موجود');
 
-export function quizAnswer(student: StudentSeed, quizId: string, lang: Lang, now: Date): FakeResponse {
+export function quizAnswer(
+  student: StudentSeed,
+  quizId: string,
+  lang: Lang,
+  now: Date,
+  origin = '',
+): FakeResponse {
   const quiz = quizOf(student, quizId);
-  return quiz === undefined ? quizNotFound() : ok(quizDetailJson(student, quiz, lang, now));
+  return quiz === undefined ? quizNotFound() : ok(quizDetailJson(student, quiz, lang, now, origin));
 }
 
 const invalidAnswers = (en: string, ar: string) => bilingualError(422, en, ar);
@@ -622,6 +648,7 @@ export function submitQuizAnswer(
   body: Json | undefined,
   lang: Lang,
   now: Date,
+  origin = '',
 ): FakeResponse {
   const quiz = quizOf(student, quizId);
   if (quiz === undefined) return quizNotFound();
@@ -657,7 +684,7 @@ export function submitQuizAnswer(
     chosen.set(question.id, ids);
   }
   quiz.attempts.push(makeAttempt(quiz, chosen, now.toISOString()));
-  return ok(quizDetailJson(student, quiz, lang, now));
+  return ok(quizDetailJson(student, quiz, lang, now, origin));
 }
 
 /** Filters of the inbox: a whole type code, or one of the groups the app's filters send. */
@@ -741,7 +768,7 @@ export function recitationAnswer(student: StudentSeed, lang: Lang): FakeResponse
     const subject = subjectOf(student, subjectId);
     return {
       subjectId,
-      subjectName: subject?.name ?? null,
+      subjectName: subjectName(student, subjectId, lang),
       subjectNameAr: subject?.nameAr ?? null,
       latestStatus: items[0].status,
       heardAt: items[0].heardAt,
@@ -767,7 +794,7 @@ addRoutes((router, context: BackendContext) => {
     (answer: (student: StudentSeed, request: FakeRequest, lang: Lang, now: Date) => FakeResponse) =>
     (request: FakeRequest): FakeResponse => {
       const student = studentOf(request);
-      return isReply(student) ? student : answer(student, request, langOf(request), new Date());
+      return isReply(student) ? student : answer(student, request, langOf(request), FakeClock.now());
     };
   const base = '/api/mobile/student';
 
@@ -809,12 +836,14 @@ addRoutes((router, context: BackendContext) => {
   );
   router.get(
     `${base}/quizzes/:quizId`,
-    route((student, request, lang, now) => quizAnswer(student, request.params.quizId, lang, now)),
+    route((student, request, lang, now) =>
+      quizAnswer(student, request.params.quizId, lang, now, originOf(request)),
+    ),
   );
   router.post(
     `${base}/quizzes/:quizId/submit`,
     route((student, request, lang, now) =>
-      submitQuizAnswer(student, request.params.quizId, request.body, lang, now),
+      submitQuizAnswer(student, request.params.quizId, request.body, lang, now, originOf(request)),
     ),
   );
   router.get(

@@ -29,12 +29,19 @@ const standIns: Readonly<Record<string, string>> = {
   '/': 'FirstPage',
   '/student-behavior': 'StudentBehaviorScreen',
   '/student-home': 'StudentHomeScreen',
+  '/student-quiz': 'StudentQuizTakeScreen',
+  '/student-quizzes': 'StudentQuizzesScreen',
 };
 
 function withFirstPage(settings: RouteSettings): PageRoute {
   const standIn = settings.name === undefined ? undefined : standIns[settings.name];
   return standIn !== undefined
-    ? new PageRoute(settings, standIn, {}, () => <h1>{standIn}</h1>)
+    ? new PageRoute(settings, standIn, {}, () => (
+        <>
+          <h1>{standIn}</h1>
+          <p>argument: {JSON.stringify(settings.arguments ?? null)}</p>
+        </>
+      ))
     : router.generateRoute(settings);
 }
 
@@ -61,7 +68,7 @@ describe('RootNavigator and AppRouter', () => {
       closed = true;
     });
     await visibleTitle('StudentQuizTakeScreen');
-    expect(screen.getByText('quizId: "q1"')).toBeInTheDocument();
+    expect(screen.getByText('argument: "q1"')).toBeInTheDocument();
     // the page below stays mounted but is hidden
     expect(screen.queryByRole('heading', { name: 'FirstPage' })).toBeNull();
     expect(screen.getByText('FirstPage')).toBeInTheDocument();

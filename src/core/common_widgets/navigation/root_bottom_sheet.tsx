@@ -125,7 +125,11 @@ export function showRootBottomSheet(build: (close: () => void) => ReactNode): Pr
       setTimeout(finish, closeFallbackMs);
     };
     // the back gesture closes the sheet, not the page under it
-    const stopBack = navigator.addPopScope(openedOver, { canPop: () => false, onPopInvoked: close });
+    const stopBack = navigator.addPopScope(openedOver, {
+      canPop: () => false,
+      onPopInvoked: close,
+      modal: true,
+    });
     const stopFollowing = navigator.subscribe(() => {
       if (navigator.topEntry !== openedOver) close();
     });

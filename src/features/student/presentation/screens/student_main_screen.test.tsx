@@ -60,7 +60,7 @@ describe('StudentMainScreen', () => {
     expect(backend.requestsTo(homePath)).toHaveLength(1);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(() => backend.answer(home));
-    expect(await screen.findByText('Lina Saleh')).toBeInTheDocument();
+    expect(await screen.findByText('Welcome, Lina')).toBeInTheDocument();
     expect(backend.requestsTo(homePath)).toHaveLength(1);
   });
 
@@ -68,7 +68,7 @@ describe('StudentMainScreen', () => {
     const loadIfNeeded = vi.spyOn(StudentCalendarCubit.prototype, 'loadIfNeeded');
     backend.answers.set(homePath, home);
     renderShell();
-    await screen.findByText('Lina Saleh');
+    await screen.findByText('Welcome, Lina');
     await selectTab('Calendar');
     expect(loadIfNeeded).toHaveBeenCalledTimes(1);
     await selectTab('Calendar');
@@ -80,7 +80,7 @@ describe('StudentMainScreen', () => {
       fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
       await settle();
     });
-    expect(screen.getByText('Lina Saleh')).toBeInTheDocument();
+    expect(screen.getByText('Welcome, Lina')).toBeInTheDocument();
     expect(backend.requestsTo(homePath)).toHaveLength(1);
   });
 
@@ -118,9 +118,10 @@ describe('StudentMainScreen', () => {
   it('the hero avatar of the home tab opens the profile tab', async () => {
     backend.answers.set(homePath, home);
     renderShell();
-    await screen.findByText('Lina Saleh');
+    await screen.findByText('Welcome, Lina');
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Lina' }));
+      // the home's avatar is named after the student of the home record
+      fireEvent.click(screen.getByRole('button', { name: 'Lina Saleh' }));
       await settle();
     });
     expect(screen.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
