@@ -263,6 +263,67 @@ test.describe('teacher quizzes', () => {
     await expect(topRoute(page).locator('[data-teacher-quiz]').first()).toBeVisible();
     await expect(topRoute(page).locator('[data-teacher-quiz="tq-pending-plants"]')).toHaveCount(0);
   });
+
+  test('publish: the student sees the fraction typeset, the bold word and the list; the option is inert', async ({
+    page,
+    appLanguage,
+    backend,
+  }) => {
+    test.setTimeout(90_000);
+    const t = textsOf(appLanguage);
+    await openQuizTab(page, t);
+    await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
+    const form = topRoute(page);
+    await expect(form.locator('[data-quiz-form]')).toBeVisible();
+    await form.locator('input[name="title"]').fill('Fraction sums');
+    const card = form.locator('[data-question-card="0"]');
+    await card.locator('.ql-editor').click();
+    await page.keyboard.press('Control+b');
+    await page.keyboard.type('Add');
+    await page.keyboard.press('Control+b');
+    await page.keyboard.type(' \\frac{1}{2} + \\frac{1}{4}');
+    await page.keyboard.press('Enter');
+    await card.locator('button.ql-list[value="bullet"]').click();
+    await page.keyboard.type('Give the sum');
+    await fillOption(card, 0, '\\frac{3}{4}');
+    await fillOption(card, 1, '<img src=x onerror=alert(1)>');
+    await card.locator('[data-option-row]').nth(0).getByRole('button', { name: t.correct }).click();
+    await form.getByRole('button', { name: t.shareQuiz, exact: true }).click();
+    await expect(page.locator('[data-toast="success"]')).toContainText(t.quizShared);
+    await backend.post('publish-quiz', { id: 'tq-new-1' });
+
+    // the student of 5A
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const pictures: string[] = [];
+    page.on('request', (sent) => {
+      if (/\/x(?:$|[?#])/.test(sent.url())) pictures.push(sent.url());
+    });
+    await signIn(page, t, 'student@velmora.test', '/student-home');
+    await topRoute(page).getByRole('tab', { name: t.quizzes, exact: true }).click();
+    await topRoute(page).getByRole('button', { name: 'Fraction sums', exact: true }).click();
+    await expectRoute(page, '/student-quiz');
+    const question = topRoute(page).locator('[data-question-card]').first();
+    await expect(question.locator('.katex').first()).toBeVisible();
+    // two fractions in the question, one in the first option
+    await expect(question.locator('.katex .mfrac')).toHaveCount(3);
+    // the option is read as quiz HTML and sanitised: no picture, no handler, nothing run
+    await expect(question.locator('[onerror]')).toHaveCount(0);
+    await expect(question.locator('strong')).toHaveText('Add');
+    await expect(question.locator('li')).toHaveText('Give the sum');
+    await expect(question.locator('img')).toHaveCount(0);
+    await settled(page);
+    await snap(page, 'teacher_quiz_published_as_student', appLanguage);
+    expect(dialogs).toEqual([]);
+    expect(pictures).toEqual([]);
+  });
 });
 
 async function fillOption(card: Locator, index: number, text: string): Promise<void> {
