@@ -324,6 +324,73 @@ test.describe('teacher quizzes', () => {
     expect(dialogs).toEqual([]);
     expect(pictures).toEqual([]);
   });
+
+  test('editing a formatted draft sends its formatting and formulas back unchanged', async ({
+    page,
+    appLanguage,
+    backendUrl,
+    request,
+  }) => {
+    const t = textsOf(appLanguage);
+    await openQuizTab(page, t);
+    await topRoute(page).locator('[data-teacher-quiz="tq-draft-fractions"]').getByRole('button').click();
+    await expectRoute(page, '/teacher-quiz');
+    await expect(topRoute(page).locator('[data-pending-hint]')).toHaveCount(0);
+    await topRoute(page).getByRole('button', { name: t.editQuiz }).click();
+    await expectRoute(page, '/teacher-create-quiz');
+    const form = topRoute(page);
+    await expect(form.locator('[data-field="description"] .ql-editor strong')).toHaveText('each question');
+    await expect(form.locator('[data-question-card="0"] .ql-editor')).toContainText(
+      '\\frac{1}{2} + \\frac{1}{4}',
+    );
+    await form.locator('input[name="title"]').fill('Fractions practice 2');
+    // a draft is sent for approval like a new quiz
+    await form.getByRole('button', { name: t.shareQuiz, exact: true }).click();
+    await expect(page.locator('[data-toast="success"]')).toContainText(t.quizUpdated);
+    await expectRoute(page, '/teacher-quiz');
+    await expect(topRoute(page).locator('[data-quiz-status]')).toHaveText(t.statusPending);
+    const path = '/api/mobile/teacher/quizzes/tq-draft-fractions';
+    const sent = JSON.parse(
+      await (await request.get(`${backendUrl}/__test/last-body?path=${encodeURIComponent(path)}`)).text(),
+    );
+    expect(sent).toMatchObject({
+      title: 'Fractions practice 2',
+      description:
+        '<p>Read <strong>each question</strong> twice.</p><ul><li>No calculators</li></ul><ul><li>Show your steps</li></ul>',
+      status: 'PENDING',
+      questions: [
+        {
+          text: '<p>What is \\frac{1}{2} + \\frac{1}{4}?</p><ol><li><em>Think in quarters</em></li></ol>',
+          options: [
+            { text: '\\frac{3}{4}', isCorrect: true },
+            { text: '\\frac{2}{6}', isCorrect: false },
+          ],
+        },
+      ],
+    });
+  });
+
+  test('a quiz notification without a quiz opens the list screen, with its back button', async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = textsOf(appLanguage);
+    await signIn(page, t, 'teacher@velmora.test', '/teacher-home');
+    await page.waitForFunction(() => window.__velmoraTest?.push !== undefined);
+    await page.evaluate(() => {
+      window.__velmoraTest?.push?.tap({
+        data: { userId: 'u-teacher-1', type: 'QUIZ_PUBLISHED' },
+        notification: { title: 'Quiz' },
+      });
+    });
+    await expectRoute(page, '/teacher-quizzes');
+    await expect(topRoute(page).locator('[data-teacher-quiz]').first()).toBeVisible();
+    await settled(page);
+    await snap(page, 'teacher_quizzes_screen', appLanguage);
+    // the header's first button is its back arrow
+    await topRoute(page).getByRole('button').first().click();
+    await expectRoute(page, '/teacher-home');
+  });
 });
 
 async function fillOption(card: Locator, index: number, text: string): Promise<void> {
