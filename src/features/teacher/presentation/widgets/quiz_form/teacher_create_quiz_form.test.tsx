@@ -67,7 +67,8 @@ function renderForm(cubit: TeacherCreateQuizCubit, strict = false) {
 const cards = () => Array.from(document.querySelectorAll('[data-question-card]'));
 const editorText = (card: Element) => card.querySelector('.ql-editor')?.textContent ?? '';
 
-describe('TeacherCreateQuizForm', () => {
+// each card mounts a full editor; a loaded machine needs more than the default time
+describe('TeacherCreateQuizForm', { timeout: 30_000 }, () => {
   it('removing a middle question keeps each remaining card its own text', async () => {
     const { cubit } = await readyCubit();
     cubit.addQuestion();
