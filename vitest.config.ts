@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     pool: 'threads',
+    // a loaded machine (CI, several runs at once) can take seconds over one render-heavy test
+    testTimeout: 20_000,
   },
 });

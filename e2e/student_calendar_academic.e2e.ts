@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { type AppLanguage, expect, snap, test } from './fixtures';
 import {
   countHomeRequests,
+  countRequests,
   expectRoute,
   goBack,
   home,
@@ -10,6 +11,7 @@ import {
   startAt,
   type Texts,
   textsOf,
+  topRoute,
 } from './student_tabs_kit';
 
 const monthTitle = (language: AppLanguage, date: Date) =>
@@ -129,8 +131,21 @@ test.describe('student academic tab', () => {
     await expectRoute(page, '/student-home');
 
     const requests = countHomeRequests(page);
+    const subjectLoads = countRequests(page, '/mobile/student/subjects/');
     await home(page).locator('[data-section="subjects"]').getByRole('button').first().click();
     await expectRoute(page, '/student-subject');
+    await expect.poll(() => subjectLoads.count).toBe(1);
+    // a quiz opened from the subject reloads the subject once its screen has closed
+    const quiz = topRoute(page).getByRole('button', {
+      name: appLanguage === 'ar' ? 'الكسور والمعادلات' : 'Fractions and equations',
+    });
+    await quiz.first().click();
+    await expectRoute(page, '/student-quiz');
+    await goBack(page);
+    await expectRoute(page, '/student-subject');
+    await expect.poll(() => subjectLoads.count).toBe(2);
+    await settled(page);
+    await snap(page, 'student-academic-subject', appLanguage);
     await goBack(page);
     await expectRoute(page, '/student-home');
     await expect(home(page).locator('[data-section="academic-metrics"]')).toBeVisible();

@@ -48,14 +48,20 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
-/** Counts the home requests the app sends from now on. */
-export function countHomeRequests(page: Page): { readonly count: number } {
+/** Counts the GET requests to paths ending with (or, for a folder, holding) a text from now on. */
+export function countRequests(page: Page, path: string): { readonly count: number } {
   const counter = { count: 0 };
   page.on('request', (request) => {
-    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/mobile/student/home'))
-      counter.count++;
+    const pathname = new URL(request.url()).pathname;
+    const matches = path.endsWith('/') ? pathname.includes(path) : pathname.endsWith(path);
+    if (request.method() === 'GET' && matches) counter.count++;
   });
   return counter;
+}
+
+/** Counts the home requests the app sends from now on. */
+export function countHomeRequests(page: Page): { readonly count: number } {
+  return countRequests(page, '/mobile/student/home');
 }
 
 export async function goBack(page: Page): Promise<void> {

@@ -4,7 +4,8 @@
  * seeded students "st-1" and "st-2" are also written into their own school life.
  */
 import type { Db } from './seed';
-import { type Bilingual, dateKeyOf } from './student_seed';
+import { dateKeyOf } from './student_seed_builders';
+import type { Bilingual } from './student_seed_types';
 
 export interface RecitationStudentSeed {
   id: string;

@@ -2,7 +2,9 @@ import { parentNotifications } from '../parent_seed';
 import { bilingualError, type FakeRequest, type FakeResponse, type Json, json } from '../router';
 import type { UserSeed } from '../seed';
 import { addRoutes, type BackendContext } from '../server';
-import { dateKeyOf, type StudentSeed, studentSeed } from '../student_seed';
+import { studentSeed } from '../student_seed';
+import { dateKeyOf } from '../student_seed_builders';
+import type { StudentSeed } from '../student_seed_types';
 import { authenticate } from './auth';
 import {
   assessmentsAnswer,
@@ -10,7 +12,6 @@ import {
   behaviorAnswer,
   calendarAnswer,
   homeJson,
-  type Lang,
   langOf,
   originOf,
   pageOf,
@@ -19,6 +20,7 @@ import {
   subjectAnswer,
   tuitionAnswer,
 } from './student';
+import type { Lang } from './student_json';
 
 /**
  * The parent's paths under "mobile/parent/": the parent home with the children's cards, the

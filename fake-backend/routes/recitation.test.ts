@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../seed';
-import { dateKeyOf } from '../student_seed';
+import { dateKeyOf } from '../student_seed_builders';
 import { setUpFakeBackend } from '../test_kit';
 import './index';
 

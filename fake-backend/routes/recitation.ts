@@ -7,10 +7,13 @@ import {
 import { bilingualError, type FakeRequest, type FakeResponse, type Json, json } from '../router';
 import type { UserSeed } from '../seed';
 import { addRoutes, type BackendContext } from '../server';
-import { type Bilingual, dateKeyOf, studentSeed } from '../student_seed';
+import { studentSeed } from '../student_seed';
+import { dateKeyOf } from '../student_seed_builders';
+import type { Bilingual } from '../student_seed_types';
 import { authenticate } from './auth';
 import { noChildrenFlag } from './parent';
-import { type Lang, langOf, pageOf, recitationAnswer } from './student';
+import { langOf, pageOf, recitationAnswer } from './student';
+import type { Lang } from './student_json';
 
 /**
  * Recitation for the three roles: a child's summary under "mobile/parent/children/:id/recitation"

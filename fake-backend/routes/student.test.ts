@@ -14,7 +14,7 @@ import { StudentNotificationItem } from '../../src/features/student/data/student
 import { StudentSubjectDetail } from '../../src/features/student/data/student_subject_detail';
 import { TuitionDetails } from '../../src/features/student/data/tuition_details';
 import { demoPassword } from '../seed';
-import { dateKeyOf } from '../student_seed';
+import { dateKeyOf } from '../student_seed_builders';
 import { setUpFakeBackend } from '../test_kit';
 import './index';
 
