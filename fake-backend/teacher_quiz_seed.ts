@@ -2,8 +2,9 @@
  * The seeded teacher's quizzes: published ones with and without attempts, pending ones and drafts,
  * with formatted text and LaTeX. Newest first by `createdAt`. Dates are relative to the seed's making.
  */
+import { FakeClock } from './clock';
 import type { Db } from './seed';
-import type { Bilingual } from './student_seed';
+import type { Bilingual } from './student_seed_types';
 
 export type TeacherQuizStatus = 'DRAFT' | 'PENDING' | 'PUBLISHED';
 
@@ -202,7 +203,7 @@ const stores = new WeakMap<object, TeacherQuizStore>();
 export function teacherQuizStore(db: Db): TeacherQuizStore {
   let store = stores.get(db.school);
   if (!store) {
-    store = { quizzes: createTeacherQuizzes(), lastBodies: new Map(), created: 0 };
+    store = { quizzes: createTeacherQuizzes(FakeClock.now()), lastBodies: new Map(), created: 0 };
     stores.set(db.school, store);
   }
   return store;

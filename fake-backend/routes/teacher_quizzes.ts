@@ -1,6 +1,8 @@
+import { FakeClock } from '../clock';
 import { bilingualError, type FakeRequest, type FakeResponse, type Json, json } from '../router';
 import { addRoutes, type BackendContext } from '../server';
-import { type QuizSeed, studentSeed } from '../student_seed';
+import { studentSeed } from '../student_seed';
+import type { QuizSeed } from '../student_seed_types';
 import {
   type TeacherQuizQuestionSeed,
   type TeacherQuizSeed,
@@ -8,7 +10,8 @@ import {
   teacherQuizStore,
 } from '../teacher_quiz_seed';
 import { type TeacherSeed, teacherSeed, teacherSubjects } from '../teacher_seed';
-import { type Lang, langOf, pageOf } from './student';
+import { langOf, pageOf } from './student';
+import type { Lang } from './student_json';
 import { teacherOf } from './teacher';
 
 /**
@@ -296,7 +299,7 @@ addRoutes((router, context: BackendContext) => {
         durationMinutes: null,
         questions: [],
         attempts: [],
-        createdAt: new Date().toISOString(),
+        createdAt: FakeClock.now().toISOString(),
       };
       applyTo(quiz, checked);
       store.quizzes.push(quiz);
@@ -343,7 +346,7 @@ addRoutes((router, context: BackendContext) => {
     if (quiz === undefined) return quizNotFound();
     quiz.status = 'PUBLISHED';
     const seed = teacherSeed(context.db);
-    const now = new Date();
+    const now = FakeClock.now();
     for (const classId of quiz.classIds) {
       for (const pupil of seed.classes.find((one) => one.id === classId)?.students ?? []) {
         const student = studentSeed(context.db, pupil.id);
