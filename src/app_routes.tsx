@@ -162,9 +162,24 @@ const TeacherClassStudentsScreen = lazyScreen<{ args: TeacherClassRouteArgs }>(
     (await import('./features/teacher/presentation/screens/teacher_class_students_screen'))
       .TeacherClassStudentsScreen,
 );
-const TeacherQuizzesScreen = placeholder<NoProps>('TeacherQuizzesScreen');
-const TeacherQuizDetailScreen = placeholder<{ quizId: string }>('TeacherQuizDetailScreen');
-const TeacherCreateQuizScreen = placeholder<{ quizId?: string }>('TeacherCreateQuizScreen');
+const TeacherQuizzesScreen = lazyScreen<NoProps>(
+  'TeacherQuizzesScreen',
+  async () =>
+    (await import('./features/teacher/presentation/screens/teacher_quizzes_screen')).TeacherQuizzesScreen,
+);
+const TeacherQuizDetailScreen = lazyScreen<{ quizId: string }>(
+  'TeacherQuizDetailScreen',
+  async () =>
+    (await import('./features/teacher/presentation/screens/teacher_quiz_detail_screen'))
+      .TeacherQuizDetailScreen,
+);
+// the rich-text editor arrives with this screen only
+const TeacherCreateQuizScreen = lazyScreen<{ quizId?: string }>(
+  'TeacherCreateQuizScreen',
+  async () =>
+    (await import('./features/teacher/presentation/screens/teacher_create_quiz_screen'))
+      .TeacherCreateQuizScreen,
+);
 const TeacherNotificationsScreen = lazyScreen<NoProps>(
   'TeacherNotificationsScreen',
   async () =>
