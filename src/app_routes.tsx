@@ -20,14 +20,6 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   return { name, component: lazy(async () => ({ default: await load() })) };
 }
 
-/** A screen that is not built yet: a plain page with its title and argument. */
-function placeholder<P extends object>(name: string): Screen<P> {
-  return lazyScreen<P>(name, async () => {
-    const { RoutePlaceholderScreen } = await import('./core/routing/route_placeholder_screen');
-    return (props: P) => <RoutePlaceholderScreen title={name} details={props} />;
-  });
-}
-
 // Entry and accounts
 const SplashScreen = lazyScreen<NoProps>(
   'SplashScreen',
