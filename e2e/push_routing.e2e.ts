@@ -22,11 +22,6 @@ async function expectStudentShell(page: Page): Promise<void> {
   await expect(top.getByRole('tablist')).toBeVisible();
 }
 
-/** The heading of the page on top of the navigator. */
-function topHeading(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true });
-}
-
 test.describe('push notifications and accounts', () => {
   test('a notification for the other signed-in account switches to it and opens its quiz', async ({
     page,
@@ -80,7 +75,7 @@ test.describe('push notifications and accounts', () => {
         notification: { title: 'Absent' },
       });
     }, studentId);
-    await expect(topHeading(page, 'StudentAttendanceScreen')).toBeVisible();
+    await expect(page.locator('section[data-route="/student-attendance"]')).toBeVisible();
     await expect(page.locator('section[data-route]')).toHaveCount(2);
   });
 });

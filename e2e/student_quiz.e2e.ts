@@ -232,4 +232,31 @@ test.describe('student quizzes', () => {
     await settled(page);
     await snap(page, 'student_quiz_pictures', appLanguage);
   });
+
+  test('a subject lists its quizzes and work; its quiz tile opens the quiz and the subject reloads on return', async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = textsOf(appLanguage);
+    await signInAsStudent(page);
+    await topRoute(page).getByRole('tab', { name: t.academic, exact: true }).click();
+    await topRoute(page).locator('[data-section="subjects"]').getByRole('button').first().click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/student-subject');
+    const route = topRoute(page);
+    await expect(route.getByRole('heading', { name: t.quizzes, exact: true })).toBeVisible();
+    await expect(route.getByRole('heading', { name: t.assessments, exact: true })).toBeVisible();
+    await expect(route.getByTestId('quiz-status-chip').first()).toBeVisible();
+    await settled(page);
+    await snap(page, 'student_subject', appLanguage);
+
+    const reloaded = page.waitForRequest((request) =>
+      request.url().includes('/api/mobile/student/subjects/'),
+    );
+    await route.getByTestId('quiz-status-chip').first().click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/student-quiz');
+    await topRoute(page).getByRole('button').first().click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/student-subject');
+    await reloaded;
+    await expect(topRoute(page).getByTestId('quiz-status-chip').first()).toBeVisible();
+  });
 });

@@ -319,6 +319,15 @@ function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
       appliedAt: dateKeyOf(addDays(today, -95)),
       lineId: classTuition.id,
     },
+    {
+      id: id('disc-swim-team'),
+      kind: 'PERCENTAGE',
+      value: 12.5,
+      title: { en: 'Swim team', ar: 'فريق السباحة' },
+      reason: { en: 'Member of the school swim team.', ar: 'عضو في فريق السباحة المدرسي.' },
+      appliedAt: dateKeyOf(addDays(today, -90)),
+      lineId: courses[1].id,
+    },
   ];
   if (plan.salt === 0) {
     discounts.push({
@@ -368,6 +377,17 @@ function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
       source: 'COURSE',
       lineId: courses[1].id,
       title: { en: 'Swimming', ar: 'السباحة' },
+    },
+    {
+      // an entry of nothing: shown as received, without a sign
+      id: id('pay-adjust-0'),
+      amount: 0,
+      paidAt: dateTimeOf(addDays(today, -30), 11),
+      method: 'OTHER',
+      notes: { en: 'Balance checked, nothing was due.', ar: 'رُوجع الرصيد ولم يكن هناك مستحق.' },
+      source: 'CLASS',
+      lineId: classTuition.id,
+      title: { en: 'Balance adjustment', ar: 'تسوية الرصيد' },
     },
     {
       id: id('pay-refund-1'),

@@ -7,3 +7,4 @@ import './quiz_images';
 import './parent';
 import './teacher';
 import './recitation';
+import './teacher_quizzes';

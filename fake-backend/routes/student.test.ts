@@ -145,15 +145,18 @@ describe('student paths: seeded school life reads into the app records', () => {
       'FIXED',
       'FIXED',
       'PERCENTAGE',
+      'PERCENTAGE',
     ]);
-    expect(summary.discountAmount).toBe(300000 + 150000 + 100000);
+    expect(summary.discounts.map((discount) => discount.value)).toContain(12.5);
+    expect(summary.discountAmount).toBe(300000 + 150000 + 100000 + 50000);
     expect(summary.remainingAmount).toBe(summary.netPayable - summary.paidAmount);
     expect(summary.classTuition?.feeAmount).toBe(3000000);
     expect(summary.courses).toHaveLength(2);
     const second = TuitionDetails.fromJson(AnswerEnvelope.data((await get('tuition?page=2&limit=10')).body));
     const payments = [...details.payments, ...second.payments];
-    expect(payments).toHaveLength(13);
+    expect(payments).toHaveLength(14);
     expect(payments.some((payment) => payment.amount < 0)).toBe(true);
+    expect(payments.some((payment) => payment.amount === 0)).toBe(true);
     expect(payments.some((payment) => payment.isCourse)).toBe(true);
     expect(payments.some((payment) => payment.referenceId === undefined)).toBe(true);
   });

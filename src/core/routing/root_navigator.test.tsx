@@ -28,10 +28,12 @@ async function visibleTitle(title: string): Promise<void> {
 // built screens need the whole app: plain pages of the same names stand in for them
 const standIns: Readonly<Record<string, string>> = {
   '/': 'FirstPage',
+  '/student-attendance': 'StudentAttendanceScreen',
   '/student-behavior': 'StudentBehaviorScreen',
   '/student-home': 'StudentHomeScreen',
   '/student-quiz': 'StudentQuizTakeScreen',
   '/student-quizzes': 'StudentQuizzesScreen',
+  '/student-tuition': 'StudentTuitionScreen',
 };
 
 function withFirstPage(settings: RouteSettings): PageRoute {
