@@ -27,6 +27,7 @@ async function check(page: Page, name: string, language: AppLanguage): Promise<v
 const bell = (page: Page, t: Texts) => topRoute(page).getByRole('button', { name: t.notification }).first();
 
 const fractionsQuiz = { en: 'Fractions and equations', ar: 'الكسور والمعادلات' } as const;
+const termReview = { en: 'Term review', ar: 'مراجعة الفصل' } as const;
 
 /** The sweeps, each one signed-in run through screens in the order a person would open them. */
 const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
@@ -131,6 +132,27 @@ const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
           await topRoute(page).getByRole('toolbar').waitFor();
         },
       },
+      {
+        name: 'student_attendance',
+        open: async (page) => {
+          await page.goBack();
+          await expectRoute(page, '/student-home');
+          await topRoute(page).locator('[data-card="attendance"]').click();
+          await expectRoute(page, '/student-attendance');
+          await topRoute(page).getByTestId('attendance-summary').waitFor();
+        },
+      },
+      {
+        name: 'student_tuition',
+        open: async (page, t) => {
+          await page.goBack();
+          await expectRoute(page, '/student-home');
+          await tab(page, t.profile).click();
+          await topRoute(page).getByText(t.tuition, { exact: true }).last().click();
+          await expectRoute(page, '/student-tuition');
+          await topRoute(page).getByTestId('tuition-summary').waitFor();
+        },
+      },
     ],
   },
   {
@@ -154,6 +176,49 @@ const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
         name: 'parent_profile',
         open: async (page, t) => {
           await tab(page, t.profile).click();
+        },
+      },
+      {
+        name: 'parent_statistics',
+        open: async (page, t) => {
+          await topRoute(page).getByRole('button', { name: t.statistics }).first().click();
+          await expectRoute(page, '/parent-statistics');
+          await topRoute(page).locator('canvas').first().waitFor();
+        },
+      },
+      {
+        name: 'parent_academic',
+        open: async (page, t) => {
+          await page.goBack();
+          await expectRoute(page, '/parent-home');
+          await tab(page, t.academic).click();
+          await topRoute(page).getByText(t.mySubjects).waitFor();
+        },
+      },
+      {
+        name: 'parent_quizzes',
+        open: async (page, t, language) => {
+          await tab(page, t.quizzes).click();
+          await topRoute(page).getByRole('button', { name: termReview[language] }).waitFor();
+        },
+      },
+      {
+        name: 'parent_quiz_result',
+        open: async (page, _t, language) => {
+          await topRoute(page).getByRole('button', { name: termReview[language] }).tap();
+          await expectRoute(page, '/parent-quiz');
+          await topRoute(page).locator('[data-selected="true"]').first().waitFor();
+        },
+      },
+      {
+        name: 'parent_notifications',
+        open: async (page, t) => {
+          await page.goBack();
+          await expectRoute(page, '/parent-home');
+          await tab(page, t.home).click();
+          await bell(page, t).tap();
+          await expectRoute(page, '/parent-notifications');
+          await topRoute(page).locator('[data-notification]').first().waitFor();
         },
       },
     ],
@@ -205,6 +270,59 @@ const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
           await bell(page, t).click();
           await expectRoute(page, '/teacher-notifications');
           await topRoute(page).locator('[data-notification]').first().waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'the teacher quizzes',
+    role: 'teacher',
+    steps: [
+      {
+        name: 'teacher_quizzes',
+        open: async (page, t) => {
+          await tab(page, t.quizzes).click();
+          await topRoute(page).locator('[data-teacher-quiz]').first().waitFor();
+        },
+      },
+      {
+        name: 'teacher_quiz_detail',
+        open: async (page) => {
+          await topRoute(page).locator('[data-teacher-quiz="tq-pub-equations"]').getByRole('button').click();
+          await expectRoute(page, '/teacher-quiz');
+          await topRoute(page).locator('[data-attempt-row]').first().waitFor();
+        },
+      },
+      {
+        name: 'teacher_quiz_pending',
+        open: async (page) => {
+          await page.goBack();
+          await expectRoute(page, '/teacher-home');
+          await topRoute(page).locator('[data-teacher-quiz="tq-pending-plants"]').getByRole('button').click();
+          await expectRoute(page, '/teacher-quiz');
+          await topRoute(page).locator('[data-pending-hint]').waitFor();
+        },
+      },
+      {
+        name: 'teacher_quiz_delete_dialog',
+        open: async (page, t) => {
+          await topRoute(page).getByRole('button', { name: t.deleteQuiz }).click();
+          await page.getByRole('dialog', { name: t.deleteQuiz }).waitFor();
+        },
+      },
+      {
+        name: 'teacher_quiz_create',
+        open: async (page, t) => {
+          await page
+            .getByRole('dialog', { name: t.deleteQuiz })
+            .getByRole('button', { name: t.cancel })
+            .click();
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          await page.goBack();
+          await expectRoute(page, '/teacher-home');
+          await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
+          await expectRoute(page, '/teacher-create-quiz');
+          await topRoute(page).locator('[data-quiz-form]').waitFor();
         },
       },
     ],

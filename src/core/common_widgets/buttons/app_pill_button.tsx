@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useTextStyles } from '../../extensions/context_extension';
+import { ColorUtils } from '../../utils/color_utils';
 import { clippedLineRoom } from '../base/clipped_line_room';
 
 export interface AppPillButtonProps {
@@ -15,6 +16,8 @@ export interface AppPillButtonProps {
 export function AppPillButton(props: AppPillButtonProps): ReactNode {
   const styles = useTextStyles();
   const height = props.height ?? 48;
+  // the fill stays; the label takes a shade that reads on it
+  const foreground = readableLabel(props.foregroundColor, props.backgroundColor);
   return (
     <ButtonBase
       onClick={props.onTap}
@@ -26,7 +29,7 @@ export function AppPillButton(props: AppPillButtonProps): ReactNode {
         padding: '0 12px',
         borderRadius: 999,
         backgroundColor: props.backgroundColor,
-        color: props.foregroundColor,
+        color: foreground,
         boxSizing: 'border-box',
       }}
     >
@@ -35,7 +38,7 @@ export function AppPillButton(props: AppPillButtonProps): ReactNode {
           ...styles.s14W400,
           fontSize: 15,
           fontWeight: 700,
-          color: props.foregroundColor,
+          color: foreground,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -48,4 +51,13 @@ export function AppPillButton(props: AppPillButtonProps): ReactNode {
       </span>
     </ButtonBase>
   );
+}
+
+function readableLabel(foreground: string, background: string): string {
+  try {
+    return ColorUtils.readableOn(foreground, background);
+  } catch {
+    // a fill that is no plain colour (a gradient, "transparent"): the label as given
+    return foreground;
+  }
 }

@@ -154,6 +154,7 @@ function DropdownField<T>(props: FieldProps<T>): ReactNode {
       <div
         ref={fieldBox}
         role="combobox"
+        aria-label={props.hintText}
         aria-expanded={open}
         aria-invalid={hasError || undefined}
         tabIndex={0}

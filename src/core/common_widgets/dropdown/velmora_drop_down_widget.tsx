@@ -77,7 +77,7 @@ export function dropdownDecoration(
     ) : undefined,
     closedBorder: { width: 1, color: 'transparent' },
     closedBorderRadius: 12,
-    hintStyle: { ...styles.s11W400, lineHeight: 1.2, color: '#98a2b3', ...ellipsis },
+    hintStyle: { ...styles.s11W400, lineHeight: 1.2, color: '#667085', ...ellipsis },
     headerStyle: { ...styles.s12W500, lineHeight: 1.2, fontSize: sizer.fontSS(13, 15) },
     listItemStyle: {
       ...styles.s12W500,

@@ -44,7 +44,7 @@ export function VelmoraMultiSelectDropDownWidget(props: VelmoraMultiSelectDropDo
     closedBorderRadius: radius,
     closedErrorBorderRadius: radius,
     expandedBorderRadius: radius,
-    hintStyle: { ...styles.s11W400, lineHeight: 1.2, color: '#98a2b3', ...ellipsis },
+    hintStyle: { ...styles.s11W400, lineHeight: 1.2, color: '#667085', ...ellipsis },
     headerStyle: { ...styles.s12W400, lineHeight: 1.2, color: '#171717', ...ellipsis },
     listItemStyle: { ...styles.s12W400, lineHeight: 1.2, color: '#374957', ...ellipsis },
   };

@@ -4,6 +4,7 @@ import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { ColorUtils } from '../../../../core/utils/color_utils';
 import { tr } from '../../../../translations/i18n';
 import type { QuizItem } from '../../../student/data/quiz_item';
 
@@ -87,7 +88,7 @@ export function ParentQuizTile(props: ParentQuizTileProps): ReactNode {
                 ...styles.s12W600,
                 fontWeight: 700,
                 lineHeight: 1.3,
-                color: pill.color,
+                color: ColorUtils.readableOn(pill.color, pill.background),
                 backgroundColor: pill.background,
                 padding: '6px 10px',
                 borderRadius: 999,

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 import { reactKeys } from '../../../../../core/utils/react_keys';
 import { tr } from '../../../../../translations/i18n';
 import type { QuizAttemptDetail } from '../../../data/quiz_attempt_detail';
@@ -33,7 +34,14 @@ export function StudentQuizAttemptsHistory(props: StudentQuizAttemptsHistoryProp
         padding={14}
         child={
           <div>
-            <div style={{ ...styles.s14W700, lineHeight: 1.3, color: '#1c74e6', marginBottom: 8 }}>
+            <div
+              style={{
+                ...styles.s14W700,
+                lineHeight: 1.3,
+                color: ColorUtils.readableOn('#1c74e6', '#ffffff'),
+                marginBottom: 8,
+              }}
+            >
               {tr('previousAttempts')}
             </div>
             {props.attempts.map((attempt, at) => {
@@ -68,7 +76,7 @@ export function StudentQuizAttemptsHistory(props: StudentQuizAttemptsHistoryProp
                       ...styles.s12W400,
                       lineHeight: 1.3,
                       fontWeight: 700,
-                      color: '#64748b',
+                      color: ColorUtils.readableOn('#64748b', '#e8f3ff'),
                       whiteSpace: 'nowrap',
                       unicodeBidi: 'isolate',
                     }}

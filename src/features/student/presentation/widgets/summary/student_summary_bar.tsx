@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
+import { tr } from '../../../../../translations/i18n';
 
 /** The white bar of a summary card: a faint track, filled from the start edge over `share` (0..1). */
-export function StudentSummaryBar(props: { share: number }): ReactNode {
+export function StudentSummaryBar(props: { share: number; label?: string }): ReactNode {
   const share = Number.isNaN(props.share) ? 0 : Math.min(1, Math.max(0, props.share));
   return (
     <div
       role="progressbar"
+      aria-label={props.label ?? tr('progress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 import { tr } from '../../../../../translations/i18n';
 import type { CourseFeeItem } from '../../../data/course_fee_item';
 import { StudentTuitionFormat } from '../../helpers/student_tuition_format';
@@ -42,7 +43,13 @@ export function StudentTuitionCourseTile(props: { item: CourseFeeItem; fallbackT
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
               <div style={grey}>{tr('remaining')}</div>
-              <div style={{ ...styles.s14W700, lineHeight: 1.3, color: '#fca22f' }}>
+              <div
+                style={{
+                  ...styles.s14W700,
+                  lineHeight: 1.3,
+                  color: ColorUtils.readableOn('#fca22f', '#ffffff'),
+                }}
+              >
                 {StudentTuitionFormat.amount(item.remainingAmount)}
               </div>
             </div>

@@ -3,6 +3,7 @@ import { currentLanguageCode } from '../../../../../core/app_managers/localizati
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { AppStatusPill } from '../../../../../core/common_widgets/cards/app_status_pill';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 import { tr } from '../../../../../translations/i18n';
 import type { TuitionDiscount } from '../../../data/tuition_discount';
 import { StudentTuitionFormat } from '../../helpers/student_tuition_format';
@@ -35,7 +36,13 @@ export function StudentTuitionDiscountTile(props: { discount: TuitionDiscount })
               <StudentTuitionIconBox color={orange} background="#ffedd5" />
               <div style={{ flex: 1, minWidth: 0 }}>
                 {date !== '' && <div style={grey}>{date}</div>}
-                <div style={{ ...styles.s14W700, lineHeight: 1.3, color: orange }}>
+                <div
+                  style={{
+                    ...styles.s14W700,
+                    lineHeight: 1.3,
+                    color: ColorUtils.readableOn(orange, '#ffffff'),
+                  }}
+                >
                   {`- ${StudentTuitionFormat.amount(discount.appliedAmount)}`}
                 </div>
                 {title !== '' && (

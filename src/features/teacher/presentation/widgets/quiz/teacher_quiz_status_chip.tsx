@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 import { tr } from '../../../../../translations/i18n';
 
 export interface TeacherQuizChipLook {
@@ -27,7 +28,7 @@ export function TeacherQuizStatusChip(props: { status: string | undefined }): Re
         ...styles.s12W400,
         fontWeight: 700,
         lineHeight: 1.3,
-        color: look.color,
+        color: ColorUtils.readableOn(look.color, look.background),
         backgroundColor: look.background,
         padding: '6px 10px',
         borderRadius: 999,

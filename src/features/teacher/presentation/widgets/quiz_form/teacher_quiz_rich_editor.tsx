@@ -10,6 +10,7 @@ import {
   registerQuizEditorFormats,
 } from '../../../../../core/helpers/quiz_html/quiz_editor_formats';
 import { tr } from '../../../../../translations/i18n';
+import { nameToolbarControls } from './rich_editor_toolbar_names';
 
 export interface TeacherQuizRichEditorProps {
   controller: QuillEditorController;
@@ -116,6 +117,7 @@ export function TeacherQuizRichEditor(props: TeacherQuizRichEditorProps): ReactN
 
     const toolbarElement = mount.querySelector<HTMLElement>('.ql-toolbar');
     toolbarRef.current = toolbarElement;
+    if (toolbarElement) nameToolbarControls(toolbarElement);
     const update = () => {
       if (toolbarElement) setEnds(scrollEndsOf(toolbarElement));
     };
