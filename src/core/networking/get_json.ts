@@ -1,5 +1,6 @@
 import { ErrorKeys } from '../error/error_keys';
 import { LocalException } from '../error/exceptions';
+import { isJsonObject } from '../utils/json_readers';
 import type { NetworkServices } from './network_services';
 import { RemoteDataBundle } from './remote_data_bundle';
 
@@ -15,5 +16,15 @@ export async function getJson(
 ): Promise<unknown> {
   const body = await networkServices.get(new RemoteDataBundle({ path, body: {}, queryParameters: query }));
   if (typeof body !== 'object' || body === null) throw new LocalException(ErrorKeys.kGenericErrorMessage);
+  return body;
+}
+
+/**
+ * The reply of a write that answers with what it stored: a "data" object, or a failure. A reply without
+ * it is no proof the write was kept, so the person keeps what they entered and can send it again.
+ */
+export function expectDataObject(body: unknown): unknown {
+  if (!isJsonObject(body) || !isJsonObject(body.data))
+    throw new LocalException(ErrorKeys.kGenericErrorMessage);
   return body;
 }

@@ -1,9 +1,7 @@
 import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
-import { ErrorKeys } from '../../../core/error/error_keys';
-import { LocalException } from '../../../core/error/exceptions';
-import { getJson } from '../../../core/networking/get_json';
+import { expectDataObject, getJson } from '../../../core/networking/get_json';
 import { type NetworkServices, RemoteDataBundle } from '../../../core/networking/network_services';
-import { isJsonObject, objectsOf, readList, readObject } from '../../../core/utils/json_readers';
+import { objectsOf, readList, readObject } from '../../../core/utils/json_readers';
 import { type DateLike, ParseDate } from '../../../core/utils/parse_date';
 import { AnswerEnvelope } from './answer_envelope';
 import { AssessmentItem } from './assessment_item';
@@ -124,10 +122,9 @@ export class StudentClient {
       body: { answers },
       queryParameters: {},
     });
-    const body = await this.networkServices.post(bundle);
-    // a reply that carries no quiz is no proof the attempt was kept: it fails, and the answers stay
-    if (!isJsonObject(body) || !isJsonObject(body.data)) throw new LocalException(ErrorKeys.kGenericErrorMessage);
-    return QuizDetail.fromJson(AnswerEnvelope.data(body));
+    return QuizDetail.fromJson(
+      AnswerEnvelope.data(expectDataObject(await this.networkServices.post(bundle))),
+    );
   }
 
   async notificationsPage(page: number, type?: string): Promise<PagedResult<StudentNotificationItem>> {

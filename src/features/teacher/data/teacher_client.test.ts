@@ -136,6 +136,16 @@ describe('TeacherClient requests', () => {
     expect((await client().updateQuiz('qz-9', {})).title).toBe('New');
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a bare text', 'saved'],
+    ['an object without the quiz', { ok: true }],
+  ])('a save answered with %s fails, so the form is not taken as sent', async (_, reply) => {
+    backend({ 'mobile/teacher/quizzes': reply, 'mobile/teacher/quizzes/qz-9': reply });
+    await expect(client().createQuiz({})).rejects.toBeInstanceOf(LocalException);
+    await expect(client().updateQuiz('qz-9', {})).rejects.toBeInstanceOf(LocalException);
+  });
+
   it('deletes whatever the answer holds', async () => {
     backend({ 'mobile/teacher/quizzes/qz-1': { whatever: [1] } });
     const result = await repository().deleteQuiz('qz-1');

@@ -1,5 +1,5 @@
 import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
-import { getJson } from '../../../core/networking/get_json';
+import { expectDataObject, getJson } from '../../../core/networking/get_json';
 import { type NetworkServices, RemoteDataBundle } from '../../../core/networking/network_services';
 import type { JsonMap } from '../../../core/networking/remote_data_bundle';
 import { type DateLike, ParseDate } from '../../../core/utils/parse_date';
@@ -71,7 +71,9 @@ export class TeacherClient {
 
   async createQuiz(payload: TeacherQuizPayload): Promise<TeacherQuizSummary> {
     const bundle = new RemoteDataBundle({ path: TeacherPaths.quizzes, body: payload, queryParameters: {} });
-    return TeacherQuizSummary.fromJson(AnswerEnvelope.data(await this.networkServices.post(bundle)));
+    return TeacherQuizSummary.fromJson(
+      AnswerEnvelope.data(expectDataObject(await this.networkServices.post(bundle))),
+    );
   }
 
   async updateQuiz(quizId: string, payload: TeacherQuizPayload): Promise<TeacherQuizSummary> {
@@ -80,7 +82,9 @@ export class TeacherClient {
       body: payload,
       queryParameters: {},
     });
-    return TeacherQuizSummary.fromJson(AnswerEnvelope.data(await this.networkServices.put(bundle)));
+    return TeacherQuizSummary.fromJson(
+      AnswerEnvelope.data(expectDataObject(await this.networkServices.put(bundle))),
+    );
   }
 
   /** Succeeds whenever the request does; the answer is not read. */
