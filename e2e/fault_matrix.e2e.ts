@@ -139,6 +139,15 @@ function omarsMark(page: Page, t: Texts, language: string) {
 
 const nothing = async () => {};
 
+/** The teacher's pending quiz, opened from the quizzes tab. */
+async function openPendingQuiz(page: Page, t: Texts): Promise<void> {
+  await signInAs(page, t, 'teacher');
+  await tab(page, t.quizzes).click();
+  await topRoute(page).locator('[data-teacher-quiz="tq-pending-plants"]').getByRole('button').click();
+  await expectRoute(page, '/teacher-quiz');
+  await topRoute(page).locator('[data-pending-hint]').waitFor();
+}
+
 /** The language the app runs in now. */
 async function languageOf(page: Page): Promise<'ar' | 'en'> {
   return (await page.locator('html').getAttribute('lang')) === 'en' ? 'en' : 'ar';
@@ -269,6 +278,7 @@ const rows: Row[] = [
     method: 'GET',
     before: async (page, t) => {
       await signInAs(page, t, 'parent');
+      await expect.poll(() => storedText(page)).toContain('\\"selectedParentStudentId\\":\\"st-1\\"');
     },
     trigger: async (page) => {
       // a restart: the saved account opens its home again
@@ -460,6 +470,130 @@ const rows: Row[] = [
     },
     loaded: async (page, t) => {
       await expect(topRoute(page).getByText(`${t.mark}: 8 / 10`).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'student attendance',
+    action: 'first load',
+    path: 'mobile/student/attendance',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page) => {
+      await topRoute(page).locator('[data-card="attendance"]').click();
+      await expectRoute(page, '/student-attendance');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).getByTestId('attendance-summary')).toBeVisible();
+    },
+  },
+  {
+    screen: 'student tuition',
+    action: 'first load',
+    path: 'mobile/student/tuition',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+      await tab(page, t.profile).click();
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByText(t.tuition, { exact: true }).last().click();
+      await expectRoute(page, '/student-tuition');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).getByTestId('tuition-summary')).toBeVisible();
+    },
+  },
+  {
+    screen: 'parent notifications',
+    action: 'first load',
+    path: 'mobile/parent/notifications',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'parent');
+      // the home has chosen and saved its first child
+      await expect(page.getByTestId('parent-child-hero')).toBeVisible();
+      await expect.poll(() => storedText(page)).toContain('\\"selectedParentStudentId\\":\\"st-1\\"');
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.notification }).first().tap();
+      await expectRoute(page, '/parent-notifications');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-notification]').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'teacher quizzes',
+    action: 'first load',
+    path: 'mobile/teacher/quizzes',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+    },
+    trigger: async (page, t) => {
+      await tab(page, t.quizzes).click();
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-teacher-quiz]').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'teacher quiz',
+    action: 'update',
+    path: 'mobile/teacher/quizzes/tq-pending-plants',
+    method: 'PUT',
+    bothLanguages: true,
+    before: async (page, t) => {
+      await openPendingQuiz(page, t);
+      await topRoute(page).getByRole('button', { name: t.editQuiz }).click();
+      await expectRoute(page, '/teacher-create-quiz');
+      await topRoute(page).locator('input[name="title"]').fill('Plant cells, revised');
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.saveQuiz, exact: true }).click();
+    },
+    shows: 'toast',
+    kept: async (page) => {
+      await expectRoute(page, '/teacher-create-quiz');
+      await expect(topRoute(page).locator('input[name="title"]')).toHaveValue('Plant cells, revised');
+    },
+    loaded: async (page, t) => {
+      await expect(page.locator('[data-toast="success"]')).toContainText(t.quizUpdated);
+      await expectRoute(page, '/teacher-quiz');
+      await expect(topRoute(page).getByText('Plant cells, revised')).toBeVisible();
+    },
+  },
+  {
+    screen: 'teacher quiz',
+    action: 'delete',
+    path: 'mobile/teacher/quizzes/tq-pending-plants',
+    method: 'DELETE',
+    before: openPendingQuiz,
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.deleteQuiz }).click();
+      await page
+        .getByRole('dialog', { name: t.deleteQuiz })
+        .getByRole('button', { name: t.deleteQuiz })
+        .click();
+    },
+    shows: 'toast',
+    kept: async (page) => {
+      await expectRoute(page, '/teacher-quiz');
+    },
+    // the delete's reply body is never read: a 200 is a deleted quiz
+    messages: { wrong_kind: () => 'proceeds', empty_body: () => 'proceeds' },
+    proceeded: async (page) => {
+      await expectRoute(page, '/teacher-home');
+    },
+    loaded: async (page, t) => {
+      await expect(page.locator('[data-toast="success"]')).toContainText(t.quizDeleted);
+      await expectRoute(page, '/teacher-home');
     },
   },
   {
