@@ -395,3 +395,65 @@ test.describe('every screen with assistive technology', () => {
     });
   }
 });
+
+test.describe('the keyboard', () => {
+  /** The element that has the focus: its text or name, and where it sits. */
+  async function focused(page: Page) {
+    return page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      const box = element?.getBoundingClientRect();
+      return {
+        name:
+          element?.getAttribute('aria-label') ?? element?.getAttribute('name') ?? element?.textContent ?? '',
+        x: box ? box.left + box.width / 2 : 0,
+        ring: element ? getComputedStyle(element).outlineStyle : 'none',
+      };
+    });
+  }
+
+  test('signs in with Tab and Enter, then walks the bottom bar in reading order', async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = textsOf(appLanguage);
+    await page.goto('/');
+    await expectRoute(page, '/login');
+    await topRoute(page).locator('input[name="email"]').focus();
+    await page.keyboard.type('student@velmora.test');
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).name).toBe('password');
+    await page.keyboard.type('Velmora@2026');
+    // on to the password's eye, then the sign-in button, which Enter presses
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).name).toBe(t.showPassword);
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).name).toBe(t.signIn);
+    expect((await focused(page)).ring).not.toBe('none');
+    await page.keyboard.press('Enter');
+    await expectRoute(page, '/student-home');
+
+    // the five tabs follow one another in the reading direction, the raised home in the middle
+    await tab(page, t.calendar).focus();
+    const order: { name: string; x: number }[] = [await focused(page)];
+    for (let step = 0; step < 4; step += 1) {
+      await page.keyboard.press('Tab');
+      order.push(await focused(page));
+    }
+    expect(order.map((entry) => entry.name.trim())).toEqual([
+      t.calendar,
+      t.academic,
+      t.home,
+      t.quizzes,
+      t.profile,
+    ]);
+    const xs = order.map((entry) => entry.x);
+    const sorted = [...xs].sort((a, b) => (appLanguage === 'ar' ? b - a : a - b));
+    expect(xs).toEqual(sorted);
+    // Enter selects the focused tab, and the bar says which one is selected
+    await page.keyboard.press('Enter');
+    await expect(tab(page, t.profile)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('navigation', { name: t.mainNavigation })).toBeVisible();
+    await settled(page);
+    await snap(page, 'a11y_keyboard_profile_tab', appLanguage);
+  });
+});

@@ -123,6 +123,16 @@ export class BrandTheme {
             },
           },
         },
+        // a control reached with the keyboard shows a ring: the reset of the buttons leaves none
+        MuiButtonBase: {
+          ...overrides(options, 'MuiButtonBase'),
+          styleOverrides: {
+            root: {
+              ...slot(options, 'MuiButtonBase', 'root'),
+              '&.Mui-focusVisible': { outline: `2px solid ${this.primaryDark}`, outlineOffset: 2 },
+            },
+          },
+        },
         MuiCircularProgress: { styleOverrides: { root: { color: this.primary } } },
         MuiLinearProgress: { styleOverrides: { bar: { backgroundColor: this.primary } } },
         MuiCheckbox: {
