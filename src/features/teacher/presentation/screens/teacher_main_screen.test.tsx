@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { BlocValueProvider } from '../../../../core/state/bloc_react';
@@ -60,6 +61,17 @@ describe('TeacherMainScreen', () => {
     expect(screen.getByRole('tab', { name: 'Classes' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('Nothing to show yet.')).toBeTruthy();
   }, 20_000);
+
+  it('a StrictMode mount sends one home request', async () => {
+    renderInApp(
+      <StrictMode>
+        <TeacherMainScreen />
+      </StrictMode>,
+    );
+    await backend.waitForRequests('mobile/teacher/home', 1);
+    await act(() => settle());
+    expect(backend.requestsTo('mobile/teacher/home')).toHaveLength(1);
+  });
 });
 
 describe('the home tab', () => {
