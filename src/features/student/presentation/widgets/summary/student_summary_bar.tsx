@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { progressShare } from '../../../../../core/common_widgets/cards/app_progress_bar';
 import { tr } from '../../../../../translations/i18n';
 
 /** The white bar of a summary card: a faint track, filled from the start edge over `share` (0..1). */
 export function StudentSummaryBar(props: { share: number; label?: string }): ReactNode {
-  const share = Number.isNaN(props.share) ? 0 : Math.min(1, Math.max(0, props.share));
+  const share = progressShare(props.share);
   return (
     <div
       role="progressbar"
