@@ -384,6 +384,31 @@ test.describe('every screen with assistive technology', () => {
     await check(page, 'sign_in_invalid', appLanguage);
   });
 
+  test('the update offer, then signing in', async ({ page, appLanguage, backend }) => {
+    const t = textsOf(appLanguage);
+    await backend.post('app-version', { mode: 'optional' });
+    await page.goto('/');
+    await page.getByRole('dialog').waitFor();
+    await check(page, 'update_available', appLanguage);
+    await page.getByRole('dialog').getByRole('button', { name: t.later }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectRoute(page, '/login');
+    // signed in from this page: a restart would offer the update again
+    const form = topRoute(page);
+    await form.locator('input[name="email"]').fill('student@velmora.test');
+    await form.locator('input[name="password"]').fill('Velmora@2026');
+    await form.getByRole('button', { name: t.signIn, exact: true }).click();
+    await expectRoute(page, '/student-home');
+    await check(page, 'student_home_after_update_offer', appLanguage);
+  });
+
+  test('the forced update page', async ({ page, appLanguage, backend }) => {
+    await backend.post('app-version', { mode: 'force' });
+    await page.goto('/');
+    await expectRoute(page, '/update-required');
+    await check(page, 'update_required', appLanguage);
+  });
+
   for (const sweep of sweeps) {
     test(sweep.name, async ({ page, appLanguage }) => {
       const t = textsOf(appLanguage);
@@ -394,6 +419,27 @@ test.describe('every screen with assistive technology', () => {
       }
     });
   }
+});
+
+test.describe('the default brand', () => {
+  test('the student tabs without school colours', async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    // a school without branding: the sign-in and profile replies carry none, so the app keeps its own
+    for (const path of ['**/api/mobile/auth/login', '**/api/mobile/auth/me']) {
+      await page.route(path, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data?: Record<string, unknown> };
+        if (body.data) delete body.data.branding;
+        await route.fulfill({ response, json: body });
+      });
+    }
+    await signInAs(page, t, 'student');
+    const steps = sweeps[0].steps.filter((step) => step.name !== 'student_quiz_take');
+    for (const step of steps) {
+      await step.open(page, t, appLanguage);
+      await check(page, `${step.name}_default_brand`, appLanguage);
+    }
+  });
 });
 
 test.describe('the keyboard', () => {

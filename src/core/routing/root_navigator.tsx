@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { tr } from '../../translations/i18n';
 import { AppGlobals } from '../app_managers/app_globals';
 import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { AppRouter } from './app_router';
@@ -30,7 +31,7 @@ export interface RootNavigatorProps {
 function RouteLoading(): ReactNode {
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={32} />
+      <CircularProgress size={32} aria-label={tr('loading')} />
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
+import { tr } from '../../../translations/i18n';
 import { ProgressRing } from '../feedback/progress_ring';
 
 /** The small white loading animation a busy button shows. */
@@ -9,6 +10,7 @@ export function ButtonLoaderWidget(props: { size: number }): ReactNode {
     <div
       role="progressbar"
       aria-busy
+      aria-label={tr('loading')}
       style={{
         width: size,
         height: size,

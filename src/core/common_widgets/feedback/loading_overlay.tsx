@@ -1,4 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { tr } from '../../../translations/i18n';
 import { useIsCurrentRoute } from '../../routing/route_scope';
 import { AppLoadingWidget } from './app_loading_widget';
 
@@ -45,6 +46,7 @@ export function LoadingOverlayView(): ReactNode {
     <div
       role="progressbar"
       aria-busy
+      aria-label={tr('loading')}
       style={{
         position: 'fixed',
         inset: 0,

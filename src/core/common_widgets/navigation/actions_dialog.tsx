@@ -1,5 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { useBrand } from '../../branding/brand_context';
 import { useTextStyles } from '../../extensions/context_extension';
 import { useSizer } from '../../external_packages/responsive_manager/responsive_widget';
@@ -36,9 +36,12 @@ export function ActionsDialog(props: ActionsDialogProps): ReactNode {
   const buttonRadius = sizer.w(7);
   const buttonText = { ...styles.s12W500, fontSize: sizer.fontSS(12, 18), textAlign: 'center' as const };
 
+  // the dialog is named by its title
+  const titleId = useId();
   return (
     <Dialog
       open={open}
+      aria-labelledby={titleId}
       maxWidth={false}
       slotProps={{
         paper: {
@@ -68,6 +71,7 @@ export function ActionsDialog(props: ActionsDialogProps): ReactNode {
         </div>
         <div style={{ height: sizer.hh(11, 22) }} />
         <div
+          id={titleId}
           style={{
             ...styles.s16W500,
             fontWeight: 600,

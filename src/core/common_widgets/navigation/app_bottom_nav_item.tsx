@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { LottieGenImage } from '../../../gen/assets';
 import { useBrand } from '../../branding/brand_context';
 import { useTextStyles } from '../../extensions/context_extension';
+import { ColorUtils } from '../../utils/color_utils';
 import { AppIcon } from '../base/app_icon';
 import type { IconGlyph } from '../base/icon_glyph';
 import { AppNavLottieIcon } from './app_nav_lottie_icon';
@@ -43,7 +44,8 @@ export function AppBottomNavItem(props: AppBottomNavItemProps): ReactNode {
           ...styles.s10W400,
           lineHeight: 1.2,
           whiteSpace: 'nowrap',
-          color: props.isSelected ? brand.primary : '#64748b',
+          // a brand colour too light for small text on white is darkened for the label only
+          color: props.isSelected ? ColorUtils.readableOn(brand.primary, '#ffffff') : '#64748b',
           fontWeight: props.isSelected ? 700 : 500,
         }}
       >

@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { Fragment, type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { AppGlobals } from '../../app_managers/app_globals';
 import { useAppLanguage } from '../../app_managers/app_localization';
 
@@ -76,6 +76,15 @@ function SheetFrame(props: { entry: SheetEntry }): ReactNode {
   const { entry } = props;
   // like a page body, the content is built anew in a new language
   const language = useAppLanguage();
+  const paper = useRef<HTMLDivElement>(null);
+  // a screen reader names the sheet by its first heading
+  useLayoutEffect(() => {
+    const box = paper.current;
+    const heading = box?.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+    if (!box || !heading) return;
+    heading.id ||= `sheet-title-${Math.random().toString(36).slice(2)}`;
+    box.setAttribute('aria-labelledby', heading.id);
+  });
   return (
     <div data-root-sheet="">
       <Drawer
@@ -85,6 +94,7 @@ function SheetFrame(props: { entry: SheetEntry }): ReactNode {
         disablePortal
         slotProps={{
           paper: {
+            ref: paper,
             style: {
               backgroundColor: '#ffffff',
               borderTopLeftRadius: 20,

@@ -16,6 +16,15 @@ export interface StudentProfileMenuTileProps {
 
 const navy = '#0b2545';
 
+// the word darkens where the badge colour does not read on its faint fill
+function readableBadge(color: string): string {
+  try {
+    return ColorUtils.readableOn(color, ColorUtils.lerp('#ffffff', color, 0.12));
+  } catch {
+    return color;
+  }
+}
+
 function softFill(color: string): string {
   try {
     return ColorUtils.withOpacity(color, 0.12);
@@ -75,7 +84,7 @@ export function StudentProfileMenuTile(props: StudentProfileMenuTileProps): Reac
             ...styles.s12W600,
             fontWeight: 700,
             lineHeight: 1.2,
-            color: badgeColor,
+            color: readableBadge(badgeColor),
             backgroundColor: softFill(badgeColor),
             borderRadius: 999,
             paddingInline: 10,
