@@ -13,8 +13,9 @@ const path = 'mobile/student/home';
 
 function replyWith(body: string): void {
   server.use(
-    http.get(`${NetworkConfigurations.baseUrl}${path}`, () =>
-      new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    http.get(
+      `${NetworkConfigurations.baseUrl}${path}`,
+      () => new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'application/json' } }),
     ),
   );
 }
