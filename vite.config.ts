@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { featherIconSubset } from './scripts/vite/feather_subset.ts';
 import { startRoadPreload } from './scripts/vite/start_road_preload.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -8,7 +10,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 export default defineConfig({
-  plugins: [react(), startRoadPreload()],
+  plugins: [
+    react(),
+    featherIconSubset(
+      fileURLToPath(new URL('./src/core/common_widgets/base/icon_glyph.ts', import.meta.url)),
+    ),
+    startRoadPreload(),
+  ],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
