@@ -38,7 +38,8 @@ test.describe('push notifications and accounts', () => {
     await signIn(page, 'student@velmora.test', false);
     await expectStudentShell(page);
     await signIn(page, 'parent@velmora.test', true);
-    await expect(topHeading(page, 'ParentHomeScreen')).toBeVisible();
+    await expect(page.locator('section[data-route="/parent-home"]')).toHaveCount(1);
+    await expect(page.getByTestId('parent-child-hero')).toBeVisible();
 
     await page.evaluate((userId) => {
       window.__velmoraTest?.push?.deliverForeground({

@@ -73,7 +73,10 @@ const StudentStatisticsScreen = placeholder<NoProps>('StudentStatisticsScreen');
 const StudentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('StudentSubjectScreen');
 
 // Parent
-const ParentHomeScreen = placeholder<NoProps>('ParentHomeScreen');
+const ParentHomeScreen = lazyScreen<NoProps>(
+  'ParentHomeScreen',
+  async () => (await import('./features/parent/presentation/screens/parent_home_screen')).ParentHomeScreen,
+);
 const ParentAttendanceScreen = placeholder<NoProps>('ParentAttendanceScreen');
 const ParentAssessmentsScreen = placeholder<NoProps>('ParentAssessmentsScreen');
 const ParentQuizzesScreen = placeholder<NoProps>('ParentQuizzesScreen');

@@ -3,3 +3,4 @@ import './health';
 import './auth';
 import './app_version';
 import './student';
+import './parent';

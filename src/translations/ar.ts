@@ -312,4 +312,6 @@ export const ar: Record<TranslationKey, string> = {
   back: 'رجوع',
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
+  // Parent portal: the child guard of every per-child screen
+  noChildSelected: 'لم يتم اختيار أي طفل.',
 };

@@ -310,6 +310,8 @@ export const en = {
   back: 'Back',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  // Parent portal: the child guard of every per-child screen
+  noChildSelected: 'No child selected.',
 };
 
 export type TranslationKey = keyof typeof en;

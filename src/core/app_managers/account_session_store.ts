@@ -190,6 +190,20 @@ export class AccountSessionStore {
     });
   }
 
+  /**
+   * Keeps a parent account's newly chosen child in its own record at once: start-up applies the
+   * record again, so a child chosen since the last account switch would otherwise be forgotten.
+   */
+  static rememberParentChild(userId: string, childId: string): Promise<void> {
+    return lock.run(async () => {
+      const sessions = await AccountSessionStore._load();
+      const index = sessions.findIndex((session) => session.userId === userId);
+      if (index < 0 || sessions[index].selectedParentStudentId === childId) return;
+      sessions[index] = sessions[index].copyWith({ selectedParentStudentId: childId });
+      await AccountSessionStore._save(sessions, undefined);
+    });
+  }
+
   static applyToPrefs(account: AccountSession): Promise<void> {
     return lock.run(() => AccountSessionStore._applyToPrefs(account));
   }

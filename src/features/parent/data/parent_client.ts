@@ -1,0 +1,160 @@
+import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
+import { getJson } from '../../../core/networking/get_json';
+import type { NetworkServices } from '../../../core/networking/network_services';
+import {
+  isJsonObject,
+  type JsonObject,
+  objectsOf,
+  readInt,
+  readObject,
+} from '../../../core/utils/json_readers';
+import { type DateLike, ParseDate } from '../../../core/utils/parse_date';
+import { AnswerEnvelope } from '../../student/data/answer_envelope';
+import { AssessmentItem } from '../../student/data/assessment_item';
+import { AttendanceItem } from '../../student/data/attendance_item';
+import { AttendancePageResult } from '../../student/data/attendance_page_result';
+import { AttendanceSummary } from '../../student/data/attendance_summary';
+import { BehaviorItem } from '../../student/data/behavior_item';
+import { CalendarEventItem } from '../../student/data/calendar_event_item';
+import { CalendarMonthModel } from '../../student/data/calendar_month_model';
+import type { PagedResult } from '../../student/data/paged_result';
+import { QuizDetail } from '../../student/data/quiz_detail';
+import { QuizItem } from '../../student/data/quiz_item';
+import { StudentEnrollmentScope } from '../../student/data/student_enrollment_scope';
+import { StudentHomeModel } from '../../student/data/student_home_model';
+import { StudentNotificationItem } from '../../student/data/student_notification_item';
+import { StudentSubjectDetail } from '../../student/data/student_subject_detail';
+import { TuitionDetails } from '../../student/data/tuition_details';
+import { ParentHomeModel } from './parent_home_model';
+
+/** The REST client of the parent role; every child path takes the child's id as given. */
+export class ParentClient {
+  constructor(readonly networkServices: NetworkServices) {}
+
+  async home(): Promise<ParentHomeModel> {
+    return ParentHomeModel.fromJson(AnswerEnvelope.data(await this._get('mobile/parent/home')));
+  }
+
+  async notificationsPage(page: number): Promise<PagedResult<StudentNotificationItem>> {
+    const body = await this._get('mobile/parent/notifications', AnswerEnvelope.pageParams(page));
+    return this._paged(body, StudentNotificationItem.fromJson);
+  }
+
+  /** A child's home, narrowed to the subjects of its own lists. */
+  async childHome(childId: string): Promise<StudentHomeModel> {
+    const body = await this._get(NetworkConfigurations.parentChildHome(childId));
+    return StudentEnrollmentScope.apply(StudentHomeModel.fromJson(AnswerEnvelope.data(body)));
+  }
+
+  async attendancePage(
+    page: number,
+    status: string | undefined,
+    childId: string,
+  ): Promise<AttendancePageResult> {
+    const body = await this._get(
+      NetworkConfigurations.parentChildAttendance(childId),
+      AnswerEnvelope.pageParams(page, { status }),
+    );
+    const data = AnswerEnvelope.data(body);
+    this._checkTotal(body);
+    const items = Array.isArray(data.items) ? objectsOf(data.items) : AnswerEnvelope.list(body);
+    return new AttendancePageResult(
+      items.map(AttendanceItem.fromJson),
+      readObject(data, 'summary', AttendanceSummary.fromJson, AttendanceSummary.empty),
+      AnswerEnvelope.metaPage(body, page),
+      AnswerEnvelope.metaTotalPages(body),
+    );
+  }
+
+  async assessmentsPage(childId: string, page: number): Promise<PagedResult<AssessmentItem>> {
+    const body = await this._get(
+      NetworkConfigurations.parentChildAssessments(childId),
+      AnswerEnvelope.pageParams(page),
+    );
+    return this._paged(body, AssessmentItem.fromJson);
+  }
+
+  async assessments(childId: string): Promise<AssessmentItem[]> {
+    const body = await this._get(NetworkConfigurations.parentChildAssessments(childId));
+    return AnswerEnvelope.list(body).map(AssessmentItem.fromJson);
+  }
+
+  async behaviorPage(childId: string, page: number): Promise<PagedResult<BehaviorItem>> {
+    const body = await this._get(
+      NetworkConfigurations.parentChildBehavior(childId),
+      AnswerEnvelope.pageParams(page),
+    );
+    return this._paged(body, BehaviorItem.fromJson);
+  }
+
+  async behavior(childId: string): Promise<BehaviorItem[]> {
+    const body = await this._get(NetworkConfigurations.parentChildBehavior(childId));
+    return AnswerEnvelope.list(body).map(BehaviorItem.fromJson);
+  }
+
+  async quizzesPage(childId: string, page: number): Promise<PagedResult<QuizItem>> {
+    const body = await this._get(
+      NetworkConfigurations.parentChildQuizzes(childId),
+      AnswerEnvelope.pageParams(page),
+    );
+    return this._paged(body, QuizItem.fromJson);
+  }
+
+  async quizzes(childId: string): Promise<QuizItem[]> {
+    const body = await this._get(NetworkConfigurations.parentChildQuizzes(childId));
+    return AnswerEnvelope.list(body).map(QuizItem.fromJson);
+  }
+
+  async quizById(childId: string, quizId: string): Promise<QuizDetail> {
+    const body = await this._get(NetworkConfigurations.parentChildQuiz(childId, quizId));
+    return QuizDetail.fromJson(AnswerEnvelope.data(body));
+  }
+
+  async calendarDay(date: DateLike, page: number, childId: string): Promise<PagedResult<CalendarEventItem>> {
+    const query = { date: ParseDate.dateKey(date), ...AnswerEnvelope.pageParams(page) };
+    const body = await this._get(NetworkConfigurations.parentChildCalendar(childId), query);
+    return this._paged(body, CalendarEventItem.fromJson);
+  }
+
+  /** Month key of the form YYYY-MM, sent as given. */
+  async calendarMonth(childId: string, monthKey: string): Promise<CalendarMonthModel> {
+    const body = await this._get(NetworkConfigurations.parentChildCalendar(childId), { month: monthKey });
+    return CalendarMonthModel.fromJson(AnswerEnvelope.data(body));
+  }
+
+  async subjectById(childId: string, subjectId: string): Promise<StudentSubjectDetail> {
+    const body = await this._get(NetworkConfigurations.parentChildSubject(childId, subjectId));
+    return StudentSubjectDetail.fromJson(AnswerEnvelope.data(body));
+  }
+
+  /** The whole tuition answer, always page 1 of 1. */
+  async tuition(childId: string): Promise<TuitionDetails> {
+    return TuitionDetails.fromJson(
+      AnswerEnvelope.data(await this._get(NetworkConfigurations.parentChildTuition(childId))),
+    );
+  }
+
+  async tuitionPage(childId: string, page: number): Promise<TuitionDetails> {
+    const body = await this._get(
+      NetworkConfigurations.parentChildTuition(childId),
+      AnswerEnvelope.pageParams(page),
+    );
+    const details = TuitionDetails.fromJson(AnswerEnvelope.data(body));
+    this._checkTotal(body);
+    return details.copyWithMeta(AnswerEnvelope.metaPage(body, page), AnswerEnvelope.metaTotalPages(body));
+  }
+
+  private _paged<T>(body: unknown, reader: (json: JsonObject) => T): PagedResult<T> {
+    this._checkTotal(body);
+    return AnswerEnvelope.paged(body, reader);
+  }
+
+  // "meta"."total" is not kept, but a total of the wrong kind fails the answer like its page would
+  private _checkTotal(body: unknown): void {
+    if (isJsonObject(body) && isJsonObject(body.meta)) readInt(body.meta, 'total', 0);
+  }
+
+  private _get(path: string, query: Record<string, string | number> = {}): Promise<unknown> {
+    return getJson(this.networkServices, path, query);
+  }
+}
