@@ -1,4 +1,4 @@
-import { startRoadFiles, type RoadChunk } from '../scripts/vite/start_road_preload.ts';
+import { type RoadChunk, startRoadFiles } from '../scripts/vite/start_road_preload.ts';
 
 /** One entry of Vite's build manifest (.vite/manifest.json). */
 export interface ManifestEntry {
@@ -24,7 +24,8 @@ export function splitByLoad(manifest: Manifest): { initial: string[]; lazy: stri
     .filter(([, entry]) => entry.file.endsWith('.js'))
     .map(([key, entry]) => ({
       fileName: key,
-      facadeModuleId: entry.src !== undefined && (entry.isEntry || entry.isDynamicEntry) ? `/${entry.src}` : null,
+      facadeModuleId:
+        entry.src !== undefined && (entry.isEntry || entry.isDynamicEntry) ? `/${entry.src}` : null,
       isEntry: entry.isEntry === true,
       imports: entry.imports ?? [],
       css: [],
@@ -38,7 +39,9 @@ export function splitByLoad(manifest: Manifest): { initial: string[]; lazy: stri
   for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
   for (const key of startRoadFiles(chunks).scripts) initialKeys.add(key);
   const initial = [...initialKeys].map((key) => manifest[key].file);
-  const lazy = chunks.filter((chunk) => !initialKeys.has(chunk.fileName)).map((chunk) => manifest[chunk.fileName].file);
+  const lazy = chunks
+    .filter((chunk) => !initialKeys.has(chunk.fileName))
+    .map((chunk) => manifest[chunk.fileName].file);
   return { initial, lazy };
 }
 
@@ -65,10 +68,20 @@ export function checkBudgets(
   }
   const over: BudgetFinding[] = [];
   if (initialKiB > budgets.initialLoadGzipKiB) {
-    over.push({ what: 'initial load', file: initial.join(' + '), gzipKiB: initialKiB, budgetKiB: budgets.initialLoadGzipKiB });
+    over.push({
+      what: 'initial load',
+      file: initial.join(' + '),
+      gzipKiB: initialKiB,
+      budgetKiB: budgets.initialLoadGzipKiB,
+    });
   }
   if (largestLazy !== null && largestLazy.kiB > budgets.largestLazyChunkGzipKiB) {
-    over.push({ what: 'largest lazy chunk', file: largestLazy.file, gzipKiB: largestLazy.kiB, budgetKiB: budgets.largestLazyChunkGzipKiB });
+    over.push({
+      what: 'largest lazy chunk',
+      file: largestLazy.file,
+      gzipKiB: largestLazy.kiB,
+      budgetKiB: budgets.largestLazyChunkGzipKiB,
+    });
   }
   return { initialKiB, largestLazy, over };
 }
