@@ -30,9 +30,17 @@ export function QuizHtmlView(props: QuizHtmlViewProps): ReactNode {
     blockAlign: direction === 'rtl' ? 'right' : 'left',
     budget: newTypesetBudget(),
   };
-  // a long web address breaks rather than widening the screen
+  // a long web address breaks rather than widening the screen; a text out of sight (a long list of
+  // questions) is not laid out or painted until it scrolls near, and keeps its last height meanwhile
   return (
-    <div style={{ overflowWrap: 'anywhere', ...props.style }}>
+    <div
+      style={{
+        overflowWrap: 'anywhere',
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 4em',
+        ...props.style,
+      }}
+    >
       {quizNodesToReact(body.childNodes, context)}
     </div>
   );
