@@ -64,7 +64,7 @@ export function createSeed(): Db {
       accessTokens: {},
       refreshTokens: {},
       pushTokens: {},
-      unreadCounts: { 'u-parent-1': 2, 'u-teacher-1': 1 },
+      unreadCounts: { 'u-parent-1': 2, 'u-teacher-1': 4 },
       issued: 0,
     },
     users: [

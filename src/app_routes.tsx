@@ -88,12 +88,25 @@ const ParentStatisticsScreen = placeholder<NoProps>('ParentStatisticsScreen');
 const ParentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('ParentSubjectScreen');
 
 // Teacher
-const TeacherHomeScreen = placeholder<NoProps>('TeacherHomeScreen');
-const TeacherClassStudentsScreen = placeholder<{ args: TeacherClassRouteArgs }>('TeacherClassStudentsScreen');
+const TeacherHomeScreen = lazyScreen<NoProps>(
+  'TeacherHomeScreen',
+  async () => (await import('./features/teacher/presentation/screens/teacher_home_screen')).TeacherHomeScreen,
+);
+const TeacherClassStudentsScreen = lazyScreen<{ args: TeacherClassRouteArgs }>(
+  'TeacherClassStudentsScreen',
+  async () =>
+    (await import('./features/teacher/presentation/screens/teacher_class_students_screen'))
+      .TeacherClassStudentsScreen,
+);
 const TeacherQuizzesScreen = placeholder<NoProps>('TeacherQuizzesScreen');
 const TeacherQuizDetailScreen = placeholder<{ quizId: string }>('TeacherQuizDetailScreen');
 const TeacherCreateQuizScreen = placeholder<{ quizId?: string }>('TeacherCreateQuizScreen');
-const TeacherNotificationsScreen = placeholder<NoProps>('TeacherNotificationsScreen');
+const TeacherNotificationsScreen = lazyScreen<NoProps>(
+  'TeacherNotificationsScreen',
+  async () =>
+    (await import('./features/teacher/presentation/screens/teacher_notifications_screen'))
+      .TeacherNotificationsScreen,
+);
 
 // Recitation
 const StudentRecitationScreen = placeholder<NoProps>('StudentRecitationScreen');

@@ -141,7 +141,7 @@ describe('fake back end unread counters', () => {
   it('counts per role and marks read', async () => {
     const { access } = await signIn('teacher@velmora.test');
     const unread = await call('GET', '/api/mobile/teacher/notifications/unread', { token: access });
-    expect(unread.body).toMatchObject({ data: { unreadCount: 1 } });
+    expect(unread.body).toMatchObject({ data: { unreadCount: 4 } });
     expect((await call('GET', '/api/mobile/student/notifications/unread', { token: access })).status).toBe(
       403,
     );

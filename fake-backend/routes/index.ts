@@ -4,3 +4,4 @@ import './auth';
 import './app_version';
 import './student';
 import './parent';
+import './teacher';

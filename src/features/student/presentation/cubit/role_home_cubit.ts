@@ -1,0 +1,46 @@
+import type { GeneralException } from '../../../../core/error/exceptions';
+import type { Either } from '../../../../core/state/either';
+import { SafeCubit } from '../../../../core/state/safe_cubit';
+import { sl } from '../../../../core/state/service_registry';
+import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+
+export enum RoleHomeStatus {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}
+
+interface RoleHomeState<H, S> {
+  /** The error is the one given (none otherwise); the home stays unless a new one is given. */
+  copyWith(status: RoleHomeStatus, changes?: { error?: string; home?: H }): S;
+}
+
+/** The home of a role's shell; every load also sets the bell's count from the home. */
+export abstract class RoleHomeCubit<
+  H extends { readonly unreadCount: number },
+  S extends RoleHomeState<H, S>,
+> extends SafeCubit<S> {
+  // Raised by every loadHome(): an older reply neither replaces the home nor sets the count.
+  private generation = 0;
+
+  protected abstract fetchHome(): Promise<Either<GeneralException, H>>;
+
+  async loadHome(): Promise<void> {
+    const generation = ++this.generation;
+    this.emit(this.state.copyWith(RoleHomeStatus.loading));
+    await this.foldSafe(
+      this.fetchHome(),
+      (home) => {
+        if (generation !== this.generation) return;
+        // the count first, so the bell is right when the dashboard first draws
+        if (sl.isRegistered(NotificationCubit)) sl.get(NotificationCubit).setCount(home.unreadCount);
+        this.emit(this.state.copyWith(RoleHomeStatus.loaded, { home }));
+      },
+      (message) => {
+        if (generation !== this.generation) return;
+        this.emit(this.state.copyWith(RoleHomeStatus.error, { error: message }));
+      },
+    );
+  }
+}

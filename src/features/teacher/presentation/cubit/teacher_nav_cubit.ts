@@ -1,0 +1,7 @@
+import { StudentNavCubit, StudentNavState } from '../../../student/presentation/cubit/student_nav_cubit';
+
+export const TeacherNavState = StudentNavState;
+export type TeacherNavState = StudentNavState;
+
+/** The selected bottom tab of the teacher shell; home at start. */
+export class TeacherNavCubit extends StudentNavCubit {}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { useAppLanguage } from '../../../../core/app_managers/app_localization';
+import { useBrand } from '../../../../core/branding/brand_context';
+import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
+import { useTextStyles } from '../../../../core/extensions/context_extension';
+import { AppRouter } from '../../../../core/routing/app_router';
+import type { TeacherSession } from '../../data/teacher_session';
+import { sessionDetailLine, sessionStartLabel } from '../helpers/teacher_home_texts';
+import { TeacherClassRouteArgs } from '../routes/teacher_class_route_args';
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** One of today's sessions: its start, the class and the subject with the end; opens the class roster. */
+export function TeacherSessionCard(props: { session: TeacherSession }): ReactNode {
+  const styles = useTextStyles();
+  const brand = useBrand();
+  const language = useAppLanguage();
+  const { session } = props;
+  const classId = session.classInfo.id;
+  const detail = sessionDetailLine(session, language);
+  const open =
+    classId === undefined || classId === ''
+      ? undefined
+      : () =>
+          void AppRouter.instance.push(
+            '/teacher-class-students',
+            new TeacherClassRouteArgs({ classId, className: session.classInfo.name }),
+          );
+  return (
+    <div data-session-card="" style={{ marginBottom: 10 }}>
+      <AppSoftCard
+        color="#ffffff"
+        borderRadius={18}
+        padding={14}
+        onTap={open}
+        label={session.classInfo.label}
+        child={
+          <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+            <div
+              data-session-start=""
+              style={{
+                ...styles.s16W700,
+                fontWeight: 800,
+                color: brand.primary,
+                minWidth: 76,
+                textAlign: 'center',
+                flexShrink: 0,
+                lineHeight: 1.3,
+              }}
+            >
+              {sessionStartLabel(session.startTime, language)}
+            </div>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <div style={{ ...styles.s14W700, color: '#0b2545', lineHeight: 1.3, ...oneLine }}>
+                {session.classInfo.label}
+              </div>
+              {detail !== '' && (
+                <div
+                  data-session-detail=""
+                  style={{ ...styles.s12W400, color: '#64748b', lineHeight: 1.3, ...oneLine }}
+                >
+                  {detail}
+                </div>
+              )}
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}
