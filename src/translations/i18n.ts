@@ -1,27 +1,16 @@
-import i18next, { type BackendModule, type i18n } from 'i18next';
+import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { CodegenLoader } from './codegen_loader';
 import type { TranslationKey } from './en';
 
 export type { TranslationKey } from './en';
 
-// the store asks for a language's table when it first switches to it
-const builtInTables: BackendModule = {
-  type: 'backend',
-  init() {},
-  read(language, _namespace, done) {
-    CodegenLoader.load('assets/translations', language).then(
-      (table) => done(null, table ?? {}),
-      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), null),
-    );
-  },
-};
-
 /** The translation store. Tables are built in; a missing key yields the key itself. */
-export const translations: i18n = i18next.createInstance().use(builtInTables).use(initReactI18next);
+export const translations: i18n = i18next.createInstance().use(initReactI18next);
 
 export function initTranslations(language: string): Promise<unknown> {
   return translations.init({
+    resources: CodegenLoader.resources(),
     lng: language,
     fallbackLng: false,
     supportedLngs: ['en', 'ar'],
