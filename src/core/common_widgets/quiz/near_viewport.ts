@@ -1,8 +1,8 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
 
-/** Whether a box lies within one screen above or below the visible one. */
+/** Whether a box lies within half a screen above or below the visible one. */
 export function isNearViewport(box: { top: number; bottom: number }, viewportHeight: number): boolean {
-  return box.bottom >= -viewportHeight && box.top <= 2 * viewportHeight;
+  return box.bottom >= -viewportHeight / 2 && box.top <= 1.5 * viewportHeight;
 }
 
 const waiting = new Map<Element, () => void>();
@@ -19,13 +19,13 @@ function sharedObserver(): IntersectionObserver {
         callback?.();
       }
     },
-    // a screen ahead, in the page and in every scrolling list around the element
-    { rootMargin: '100% 0px', scrollMargin: '100% 0px' } as IntersectionObserverInit,
+    // half a screen ahead, in the page and in every scrolling list around the element
+    { rootMargin: '50% 0px', scrollMargin: '50% 0px' } as IntersectionObserverInit,
   );
   return observer;
 }
 
-/** Calls back once the element comes within a screen of sight; the returned function stops waiting. */
+/** Calls back once the element comes within half a screen of sight; the returned function stops waiting. */
 function whenNearViewport(element: Element, callback: () => void): () => void {
   waiting.set(element, callback);
   sharedObserver().observe(element);
@@ -35,7 +35,7 @@ function whenNearViewport(element: Element, callback: () => void): () => void {
 }
 
 /**
- * True once the element is within a screen of sight, and from then on. Where the browser cannot tell
+ * True once the element is within half a screen of sight, and from then on. Where the browser cannot tell
  * (no IntersectionObserver), always true. Decided before the first paint for what is in sight already.
  */
 export function useNearViewport(ref: RefObject<Element | null>): boolean {
