@@ -1,5 +1,4 @@
 import { AuthCubit } from '../../features/auth/presentation/cubit/auth_cubit';
-import { SessionExpiredSheet } from '../../features/auth/presentation/widgets/session_expired_sheet';
 import { NotificationCubit } from '../../features/notifications/presentation/cubit/notification_cubit';
 import { tr } from '../../translations/i18n';
 import { AccountLogoutOutcome, AccountSessionCubit } from '../app_managers/account_session_cubit';
@@ -33,7 +32,13 @@ export class Utils {
     if (valid.length > 0) {
       // the splash restores the next valid account itself
       if (Utils._isSplashRoute()) return;
-      afterNextFrame(() => void SessionExpiredSheet.show());
+      // the sheet, with the overlay code under it, loads when first needed rather than with the app
+      afterNextFrame(
+        () =>
+          void import('../../features/auth/presentation/widgets/session_expired_sheet').then(
+            ({ SessionExpiredSheet }) => SessionExpiredSheet.show(),
+          ),
+      );
       return;
     }
     await sl.get(BrandingCubit).reset();
