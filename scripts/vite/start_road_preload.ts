@@ -11,6 +11,8 @@ export const startRoadModules: readonly RegExp[] = [
   /\/@capacitor\/filesystem\/dist\/esm\/web\.js$/,
   /\/src\/features\/auth\/presentation\/screens\/splash_screen\.tsx$/,
   /\/src\/features\/auth\/presentation\/screens\/login_screen\.tsx$/,
+  // the first-start language
+  /\/src\/translations\/ar\.ts$/,
 ];
 
 /** The faces the first screen draws with, in its default language (Arabic, with Latin digits and names). */

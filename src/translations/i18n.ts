@@ -1,16 +1,40 @@
-import i18next, { type i18n } from 'i18next';
+import i18next, { type BackendModule, type InitOptions, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { CodegenLoader } from './codegen_loader';
 import type { TranslationKey } from './en';
 
 export type { TranslationKey } from './en';
 
-/** The translation store. Tables are built in; a missing key yields the key itself. */
-export const translations: i18n = i18next.createInstance().use(initReactI18next);
+// The store takes a table when it first switches to its language: at once when it is loaded already.
+const builtInTables: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, _namespace, done) {
+    const table = CodegenLoader.loadedTable(language);
+    if (table !== null) {
+      done(null, table);
+      return;
+    }
+    CodegenLoader.load('assets/translations', language).then(
+      (loaded) => done(null, loaded ?? {}),
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), null),
+    );
+  },
+};
 
+/** The translation store. Tables are built in; a missing key yields the key itself. */
+export const translations: i18n = i18next.createInstance().use(builtInTables).use(initReactI18next);
+
+/** Ready at once when the language's table is loaded; otherwise once it is. */
 export function initTranslations(language: string): Promise<unknown> {
-  return translations.init({
-    resources: CodegenLoader.resources(),
+  if (CodegenLoader.loadedTable(language) !== null) return translations.init(initOptions(language));
+  return CodegenLoader.load('assets/translations', language).then(() =>
+    translations.init(initOptions(language)),
+  );
+}
+
+function initOptions(language: string): InitOptions {
+  return {
     lng: language,
     fallbackLng: false,
     supportedLngs: ['en', 'ar'],
@@ -20,7 +44,7 @@ export function initTranslations(language: string): Promise<unknown> {
     returnNull: false,
     returnEmptyString: true,
     initAsync: false,
-  });
+  };
 }
 
 /**
