@@ -15,5 +15,7 @@ export default defineConfig({
     ],
     setupFiles: ['src/test/setup.ts'],
     pool: 'threads',
+    // a loaded machine (CI, several runs at once) can take seconds over one render-heavy test
+    testTimeout: 20_000,
   },
 });

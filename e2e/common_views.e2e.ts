@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, settled, snap, test } from './fixtures';
 
 const gallery = (part?: string) => `/#/__gallery/common_views${part ? `?part=${part}` : ''}`;
 
 async function showSection(page: Page, name: string): Promise<void> {
   const section = page.locator(`[data-section="${name}"]`);
   await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  // let fade-ins and animations settle before the picture
-  await page.waitForTimeout(600);
+  // fade-ins and animations end before the picture
+  await settled(page);
 }
 
 /**
@@ -86,7 +86,7 @@ test.describe('common views', () => {
     await showSection(page, 'chips');
     await snap(page, 'common_chips', appLanguage);
     await page.locator('[data-section="chips"] [data-glyph]').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await settled(page);
     await snap(page, 'common_chips_tiles', appLanguage);
     await showSection(page, 'states');
     await expect(page.locator('[data-section="states"] [data-lottie]').first()).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('common views', () => {
     const list = page.getByRole('listbox');
     await expect(list).toBeVisible();
     await expect(list.getByRole('option')).toHaveCount(7);
-    await page.waitForTimeout(400);
+    await settled(page);
     await snap(page, 'common_dropdown_search_open', appLanguage);
     await page
       .getByRole('textbox', { name: appLanguage === 'ar' ? 'بحث' : 'Search' })
@@ -140,14 +140,14 @@ test.describe('common views', () => {
     await fields.nth(3).click();
     await expect(list).toBeVisible();
     const fieldBox = await fields.nth(3).boundingBox();
-    await page.waitForTimeout(400);
+    await settled(page);
     const listBox = await page.locator('[role="dialog"]').boundingBox();
     expect(fieldBox && listBox).toBeTruthy();
     if (fieldBox && listBox) expect(listBox.y + listBox.height).toBeLessThanOrEqual(fieldBox.y + 52 + 12 + 1);
     await list.getByRole('option').nth(0).click();
     await list.getByRole('option').nth(2).getByRole('checkbox').click();
     await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(2);
-    await page.waitForTimeout(400);
+    await settled(page);
     await snap(page, 'common_dropdown_multi_open', appLanguage);
     await page.mouse.click(5, 5);
     await expect(list).toBeHidden();
@@ -174,11 +174,11 @@ test.describe('common views', () => {
     await expect(bar).toBeVisible();
     await expect(bar.getByRole('tab')).toHaveCount(5);
     await expect(page.getByTestId('current-tab')).toHaveText('calendar');
-    await page.waitForTimeout(900);
+    await settled(page);
     await snap(page, 'common_scaffold_calendar', appLanguage);
     await bar.getByRole('tab', { name: appLanguage === 'ar' ? 'الرئيسية' : 'Home' }).click();
     await expect(page.getByTestId('current-tab')).toHaveText('home');
-    await page.waitForTimeout(900);
+    await settled(page);
     await snap(page, 'common_scaffold_home', appLanguage);
   });
 
@@ -186,7 +186,7 @@ test.describe('common views', () => {
     await page.goto(gallery('dialog'));
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await snap(page, 'common_dialog', appLanguage);
     await dialog.getByRole('button').nth(1).click();
     await expect(page.getByTestId('dialog-events')).toHaveText('confirm');

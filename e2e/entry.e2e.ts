@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { type AppLanguage, expect, snap, test } from './fixtures';
+import { type AppLanguage, expect, settled, snap, test } from './fixtures';
 
 const password = 'Velmora@2026';
 const student = { id: 'u-student-1', email: 'student@velmora.test' };
@@ -47,18 +47,6 @@ async function openAccountsCard(page: Page) {
   const sheet = page.locator('[data-sheet="accounts-card"]');
   await expect(sheet).toBeVisible();
   return sheet;
-}
-
-/** Waits until the entrance animations (fade-ins, sheets sliding up) have ended, for a still picture. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
 }
 
 /** Everything the browser build keeps, as one text. */
@@ -337,7 +325,8 @@ test.describe('session expiry', () => {
     expect((await refreshed).status()).toBe(200);
     expect(await (await counted).json()).toMatchObject({ data: { unreadCount: 3 } });
     await expectRoute(page, '/student-home');
-    await page.waitForTimeout(500);
+    // an expiry would slide its sheet in after the frame
+    await settled(page);
     await expect(page.locator('[data-sheet="session-expired"]')).toHaveCount(0);
 
     // the next start restores the student with the renewed pair
@@ -451,7 +440,6 @@ test.describe('version gate', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(t.updateAvailableTitle)).toBeVisible();
     await expect(dialog.getByText(t.updateAvailableSubtitle)).toBeVisible();
-    await page.waitForTimeout(800);
     await settled(page);
     await snap(page, 'entry_update_available', appLanguage);
     // a tap beside the dialog does not close it

@@ -58,6 +58,29 @@ export const test = base.extend<{ appLanguage: AppLanguage; backend: Backend; ba
 
 export { expect };
 
+/**
+ * Waits until the page holds still: no running CSS or web animation (endless ones aside), and every
+ * Lottie animation that plays once has reached its end (or could not load).
+ */
+export async function settled(page: Page): Promise<void> {
+  // an animation asked for in this frame starts in the next one
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ) &&
+      document.querySelectorAll(
+        '[data-lottie]:not([data-lottie-loop]):not([data-lottie-played]):not([data-lottie-failed])',
+      ).length === 0,
+  );
+}
+
 /** Saves a screenshot a person can look at, per language project. */
 export async function snap(page: Page, name: string, language: AppLanguage): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${language}/${name}.png` });

@@ -1,4 +1,4 @@
-import { expect, localeStorageKey, snap, test } from './fixtures';
+import { expect, localeStorageKey, settled, snap, test } from './fixtures';
 
 // The gallery page goes through the same start-up (kept language, direction) as the app itself.
 const page_ = '/#/__gallery/assets';
@@ -13,8 +13,8 @@ test('the page direction follows the kept language and survives a reload', async
     page.getByRole('heading', { name: appLanguage === 'ar' ? 'فيلمورا' : 'Velmora' }),
   ).toBeVisible();
   await expect(page.locator('[data-lottie] svg').first()).toBeVisible();
-  // let the tab icons finish drawing before the picture
-  await page.waitForTimeout(1200);
+  // the tab icons finish drawing before the picture
+  await settled(page);
   await snap(page, 'language_assets', appLanguage);
 
   // switching keeps the choice and flips the layout

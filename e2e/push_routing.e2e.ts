@@ -22,11 +22,6 @@ async function expectStudentShell(page: Page): Promise<void> {
   await expect(top.getByRole('tablist')).toBeVisible();
 }
 
-/** The heading of the page on top of the navigator. */
-function topHeading(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true });
-}
-
 test.describe('push notifications and accounts', () => {
   test('a notification for the other signed-in account switches to it and opens its quiz', async ({
     page,
@@ -51,9 +46,12 @@ test.describe('push notifications and accounts', () => {
       .poll(() => page.evaluate(() => window.__velmoraTest?.localNotifications?.created.map((n) => n.title)))
       .toEqual(['Omar Haddad · New quiz']);
 
+    const quizAsked = page.waitForRequest((request) =>
+      request.url().endsWith('/api/mobile/student/quizzes/quiz-7'),
+    );
     expect(await page.evaluate(() => window.__velmoraTest?.localNotifications?.tap())).toBe(true);
-    await expect(topHeading(page, 'StudentQuizTakeScreen')).toBeVisible();
-    await expect(page.getByText('quizId: "quiz-7"')).toBeVisible();
+    await quizAsked;
+    await expect(page.locator('section[data-route="/student-quiz"]')).toBeVisible();
     await expect(page.locator('section[data-route]')).toHaveCount(2);
     await expect(page.locator('section[data-route]').first()).toHaveAttribute('data-route', '/student-home');
     await snap(page, 'push_routing_quiz_after_switch', appLanguage);
@@ -77,7 +75,7 @@ test.describe('push notifications and accounts', () => {
         notification: { title: 'Absent' },
       });
     }, studentId);
-    await expect(topHeading(page, 'StudentAttendanceScreen')).toBeVisible();
+    await expect(page.locator('section[data-route="/student-attendance"]')).toBeVisible();
     await expect(page.locator('section[data-route]')).toHaveCount(2);
   });
 });

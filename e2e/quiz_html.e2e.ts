@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { expect, settled, snap, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -76,7 +76,9 @@ test('hostile quiz texts run nothing and fetch nothing', async ({ page, appLangu
     await link.click({ force: true, timeout: 2_000 }).catch(() => {});
   }
   await root.getByText('tap me').hover();
-  await page.waitForTimeout(500);
+  // the web link's tap has gone out of the app; anything a tap set off has run by then
+  await expect.poll(() => page.evaluate(() => window.__opened?.length ?? 0)).toBeGreaterThan(0);
+  await settled(page);
 
   expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
   expect(dialogs).toEqual([]);

@@ -96,7 +96,9 @@ test.describe('the student shell', () => {
   }) => {
     const t = textsOf(appLanguage);
     await startAsStudent(page, t);
-    await expect(topRoute(page).getByText(seeded.studentName[appLanguage]).first()).toBeVisible();
+    // the home greets the student by the first word of the name
+    const firstName = seeded.studentName[appLanguage].split(' ')[0];
+    await expect(topRoute(page).getByText(`${t.welcome}, ${firstName}`)).toBeVisible();
     const home = topRoute(page).getByRole('tab', { name: t.home });
     await expect(home).toHaveAttribute('aria-selected', 'true');
     await settled(page);

@@ -3,7 +3,7 @@
  * is the students' own seed; the parent paths answer from it.
  */
 import type { Db } from './seed';
-import type { Bilingual, NotificationSeed } from './student_seed';
+import type { Bilingual, NotificationSeed } from './student_seed_types';
 
 /** One notification of a parent; a body may be missing altogether. */
 export type ParentNotificationSeed = Omit<NotificationSeed, 'body'> & { body: Bilingual | null };

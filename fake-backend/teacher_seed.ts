@@ -4,7 +4,8 @@
  * and an inbox. Dates are relative to the day the seed is made.
  */
 import type { Db } from './seed';
-import { type Bilingual, dateKeyOf } from './student_seed';
+import { dateKeyOf } from './student_seed_builders';
+import type { Bilingual } from './student_seed_types';
 
 export interface TeacherSubjectSeed {
   id: string;

@@ -48,29 +48,55 @@ const StudentHomeScreen = lazyScreen<NoProps>(
   'StudentHomeScreen',
   async () => (await import('./features/student/presentation/screens/student_home_screen')).StudentHomeScreen,
 );
-const StudentAttendanceScreen = placeholder<NoProps>('StudentAttendanceScreen');
+const StudentAttendanceScreen = lazyScreen<NoProps>(
+  'StudentAttendanceScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_attendance_screen'))
+      .StudentAttendanceScreen,
+);
 const StudentAssessmentsScreen = lazyScreen<NoProps>(
   'StudentAssessmentsScreen',
   async () =>
     (await import('./features/student/presentation/screens/student_assessments_screen'))
       .StudentAssessmentsScreen,
 );
-const StudentQuizzesScreen = placeholder<NoProps>('StudentQuizzesScreen');
-const StudentQuizTakeScreen = placeholder<{ quizId: string }>('StudentQuizTakeScreen');
+const StudentQuizzesScreen = lazyScreen<NoProps>(
+  'StudentQuizzesScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_quizzes_screen')).StudentQuizzesScreen,
+);
+const StudentQuizTakeScreen = lazyScreen<{ quizId: string }>(
+  'StudentQuizTakeScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_quiz_take_screen')).StudentQuizTakeScreen,
+);
 const StudentBehaviorScreen = lazyScreen<NoProps>(
   'StudentBehaviorScreen',
   async () =>
     (await import('./features/student/presentation/screens/student_behavior_screen')).StudentBehaviorScreen,
 );
-const StudentTuitionScreen = placeholder<NoProps>('StudentTuitionScreen');
+const StudentTuitionScreen = lazyScreen<NoProps>(
+  'StudentTuitionScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_tuition_screen')).StudentTuitionScreen,
+);
 const StudentNotificationsScreen = lazyScreen<NoProps>(
   'StudentNotificationsScreen',
   async () =>
     (await import('./features/student/presentation/screens/student_notifications_screen'))
       .StudentNotificationsScreen,
 );
-const StudentStatisticsScreen = placeholder<NoProps>('StudentStatisticsScreen');
-const StudentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('StudentSubjectScreen');
+const StudentStatisticsScreen = lazyScreen<NoProps>(
+  'StudentStatisticsScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_statistics_screen'))
+      .StudentStatisticsScreen,
+);
+const StudentSubjectScreen = lazyScreen<{ args: StudentSubjectRouteArgs }>(
+  'StudentSubjectScreen',
+  async () =>
+    (await import('./features/student/presentation/screens/student_subject_screen')).StudentSubjectScreen,
+);
 
 // Parent
 const ParentHomeScreen = lazyScreen<NoProps>(
@@ -98,9 +124,24 @@ const TeacherClassStudentsScreen = lazyScreen<{ args: TeacherClassRouteArgs }>(
     (await import('./features/teacher/presentation/screens/teacher_class_students_screen'))
       .TeacherClassStudentsScreen,
 );
-const TeacherQuizzesScreen = placeholder<NoProps>('TeacherQuizzesScreen');
-const TeacherQuizDetailScreen = placeholder<{ quizId: string }>('TeacherQuizDetailScreen');
-const TeacherCreateQuizScreen = placeholder<{ quizId?: string }>('TeacherCreateQuizScreen');
+const TeacherQuizzesScreen = lazyScreen<NoProps>(
+  'TeacherQuizzesScreen',
+  async () =>
+    (await import('./features/teacher/presentation/screens/teacher_quizzes_screen')).TeacherQuizzesScreen,
+);
+const TeacherQuizDetailScreen = lazyScreen<{ quizId: string }>(
+  'TeacherQuizDetailScreen',
+  async () =>
+    (await import('./features/teacher/presentation/screens/teacher_quiz_detail_screen'))
+      .TeacherQuizDetailScreen,
+);
+// the rich-text editor arrives with this screen only
+const TeacherCreateQuizScreen = lazyScreen<{ quizId?: string }>(
+  'TeacherCreateQuizScreen',
+  async () =>
+    (await import('./features/teacher/presentation/screens/teacher_create_quiz_screen'))
+      .TeacherCreateQuizScreen,
+);
 const TeacherNotificationsScreen = lazyScreen<NoProps>(
   'TeacherNotificationsScreen',
   async () =>
@@ -109,14 +150,42 @@ const TeacherNotificationsScreen = lazyScreen<NoProps>(
 );
 
 // Recitation
-const StudentRecitationScreen = placeholder<NoProps>('StudentRecitationScreen');
-const ParentRecitationScreen = placeholder<{ args: ParentRecitationRouteArgs }>('ParentRecitationScreen');
-const TeacherRecitationClassesScreen = placeholder<NoProps>('TeacherRecitationClassesScreen');
-const TeacherRecitationCreateScreen = placeholder<NoProps>('TeacherRecitationCreateScreen');
-const TeacherRecitationRosterScreen = placeholder<{ args: TeacherRecitationRosterRouteArgs }>(
-  'TeacherRecitationRosterScreen',
+const StudentRecitationScreen = lazyScreen<NoProps>(
+  'StudentRecitationScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/student_recitation_screen'))
+      .StudentRecitationScreen,
 );
-const TeacherRecitationHistoryScreen = placeholder<NoProps>('TeacherRecitationHistoryScreen');
+const ParentRecitationScreen = lazyScreen<{ args: ParentRecitationRouteArgs }>(
+  'ParentRecitationScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/parent_recitation_screen'))
+      .ParentRecitationScreen,
+);
+const TeacherRecitationClassesScreen = lazyScreen<NoProps>(
+  'TeacherRecitationClassesScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_classes_screen'))
+      .TeacherRecitationClassesScreen,
+);
+const TeacherRecitationCreateScreen = lazyScreen<NoProps>(
+  'TeacherRecitationCreateScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_create_screen'))
+      .TeacherRecitationCreateScreen,
+);
+const TeacherRecitationRosterScreen = lazyScreen<{ args: TeacherRecitationRosterRouteArgs }>(
+  'TeacherRecitationRosterScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_roster_screen'))
+      .TeacherRecitationRosterScreen,
+);
+const TeacherRecitationHistoryScreen = lazyScreen<NoProps>(
+  'TeacherRecitationHistoryScreen',
+  async () =>
+    (await import('./features/recitation/presentation/screens/teacher_recitation_history_screen'))
+      .TeacherRecitationHistoryScreen,
+);
 
 function page<P extends object>(settings: RouteSettings, screen: Screen<P>, props: P): PageRoute {
   const Component = screen.component as ComponentType<P>;

@@ -1,29 +1,62 @@
 import { appRoutes } from './app_routes';
-import { AccountSessionCubit } from './core/app_managers/account_session_cubit';
+import { AccountSessionCubit, type AccountSessionLinks } from './core/app_managers/account_session_cubit';
 import { FontSizeCubit } from './core/app_managers/font_size_cubit';
 import { LocalizationCubit } from './core/app_managers/localization_cubit';
 import { NotificationManagerImpl } from './core/app_managers/notification_manager_impl';
 import { BrandingCubit } from './core/branding/branding_cubit';
+import { NetworkServices } from './core/networking/network_services';
+import type { SessionHandlers } from './core/networking/request_headers_interceptors';
 import { AppRouter } from './core/routing/app_router';
 import { sl } from './core/state/service_registry';
+import { FcmTokenParams, LogoutParams } from './features/auth/data/auth_params';
+import { AuthRepositoryImp } from './features/auth/data/auth_repository';
+import { LogoutUseCase } from './features/auth/data/auth_use_cases';
+import { refreshTokenPair } from './features/auth/data/refresh_token_pair';
 import { AuthCubit } from './features/auth/presentation/cubit/auth_cubit';
+import { Utils } from './features/auth/presentation/helpers/utils';
+import { NotificationAccountRouter } from './features/notifications/presentation/cubit/notification_account_router';
 import { NotificationCubit } from './features/notifications/presentation/cubit/notification_cubit';
 import { VersionCubit } from './features/version/presentation/cubit/version_cubit';
 
 export { sl };
 
+/** The sign-in feature's token refresh and session expiry, for the request layer. */
+export const sessionHandlers: SessionHandlers = {
+  refreshTokens: refreshTokenPair,
+  expireSession: () => Utils.expireSession(),
+};
+
+/** What the account holder calls on the sign-in and notification features; read when called. */
+export const accountSessionLinks: AccountSessionLinks = {
+  async signOutAtBackend({ accessToken, refreshToken, pushToken }) {
+    await new LogoutUseCase().call(new LogoutParams(accessToken, refreshToken, pushToken));
+  },
+  async registerPushToken(accessToken, pushToken) {
+    await new AuthRepositoryImp().registerFcmWithAccessToken(accessToken, new FcmTokenParams(pushToken));
+  },
+  resetSignIn: () => sl.get(AuthCubit).resetSession(),
+  resetUnreadCount: () => sl.get(NotificationCubit).reset(),
+  refreshUnreadCount: () => void sl.get(NotificationCubit).getNotificationCount(),
+  openPendingNotification: () => NotificationAccountRouter.consumePending(),
+};
+
 /**
  * Fills the registry with the app-wide holders, once, in their fixed order: each is created here except
- * the notification manager, which is built when first asked for.
+ * the notification manager, which is built when first asked for. Core reaches the features only
+ * through what is handed to it here: the route table, the session handlers and the account links.
  */
 export function configureDependencies(): void {
   AppRouter.instance.setRoutes(appRoutes);
+  NetworkServices.instance.setSessionHandlers(sessionHandlers);
   sl.registerSingleton(BrandingCubit, new BrandingCubit());
   sl.registerSingleton(FontSizeCubit, new FontSizeCubit());
   sl.registerSingleton(LocalizationCubit, new LocalizationCubit());
   sl.registerSingleton(AuthCubit, new AuthCubit());
-  sl.registerSingleton(AccountSessionCubit, new AccountSessionCubit());
+  sl.registerSingleton(AccountSessionCubit, new AccountSessionCubit(accountSessionLinks));
   sl.registerSingleton(NotificationCubit, new NotificationCubit());
   sl.registerSingleton(VersionCubit, new VersionCubit());
-  sl.registerLazySingleton(NotificationManagerImpl, () => new NotificationManagerImpl());
+  sl.registerLazySingleton(
+    NotificationManagerImpl,
+    () => new NotificationManagerImpl(NotificationAccountRouter),
+  );
 }

@@ -57,6 +57,12 @@ async function main(): Promise<void> {
       return;
     }
   }
+  // the test build opens the recitation screens by route while the homes that lead there are built
+  if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
+    void import('./features/recitation/presentation/recitation_test_hooks').then((hooks) =>
+      hooks.installRecitationTestHooks(),
+    );
+  }
   await initPushHandling();
   await sl.get(BrandingCubit).hydrate();
   createRoot(element, {

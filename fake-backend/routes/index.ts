@@ -3,5 +3,8 @@ import './health';
 import './auth';
 import './app_version';
 import './student';
+import './quiz_images';
 import './parent';
 import './teacher';
+import './recitation';
+import './teacher_quizzes';

@@ -2,7 +2,9 @@ import { parentNotifications } from '../parent_seed';
 import { bilingualError, type FakeRequest, type FakeResponse, type Json, json } from '../router';
 import type { UserSeed } from '../seed';
 import { addRoutes, type BackendContext } from '../server';
-import { dateKeyOf, type StudentSeed, studentSeed } from '../student_seed';
+import { studentSeed } from '../student_seed';
+import { dateKeyOf } from '../student_seed_builders';
+import type { StudentSeed } from '../student_seed_types';
 import { authenticate } from './auth';
 import {
   assessmentsAnswer,
@@ -10,14 +12,15 @@ import {
   behaviorAnswer,
   calendarAnswer,
   homeJson,
-  type Lang,
   langOf,
+  originOf,
   pageOf,
   quizAnswer,
   quizzesAnswer,
   subjectAnswer,
   tuitionAnswer,
 } from './student';
+import type { Lang } from './student_json';
 
 /**
  * The parent's paths under "mobile/parent/": the parent home with the children's cards, the
@@ -179,7 +182,9 @@ addRoutes((router, context: BackendContext) => {
   );
   router.get(
     `${base}/children/:childId/quizzes/:quizId`,
-    child((student, request, lang, now) => quizAnswer(student, request.params.quizId, lang, now)),
+    child((student, request, lang, now) =>
+      quizAnswer(student, request.params.quizId, lang, now, originOf(request)),
+    ),
   );
   router.get(
     `${base}/children/:childId/calendar`,

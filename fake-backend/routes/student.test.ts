@@ -14,7 +14,7 @@ import { StudentNotificationItem } from '../../src/features/student/data/student
 import { StudentSubjectDetail } from '../../src/features/student/data/student_subject_detail';
 import { TuitionDetails } from '../../src/features/student/data/tuition_details';
 import { demoPassword } from '../seed';
-import { dateKeyOf } from '../student_seed';
+import { dateKeyOf } from '../student_seed_builders';
 import { setUpFakeBackend } from '../test_kit';
 import './index';
 
@@ -145,15 +145,18 @@ describe('student paths: seeded school life reads into the app records', () => {
       'FIXED',
       'FIXED',
       'PERCENTAGE',
+      'PERCENTAGE',
     ]);
-    expect(summary.discountAmount).toBe(300000 + 150000 + 100000);
+    expect(summary.discounts.map((discount) => discount.value)).toContain(12.5);
+    expect(summary.discountAmount).toBe(300000 + 150000 + 100000 + 50000);
     expect(summary.remainingAmount).toBe(summary.netPayable - summary.paidAmount);
     expect(summary.classTuition?.feeAmount).toBe(3000000);
     expect(summary.courses).toHaveLength(2);
     const second = TuitionDetails.fromJson(AnswerEnvelope.data((await get('tuition?page=2&limit=10')).body));
     const payments = [...details.payments, ...second.payments];
-    expect(payments).toHaveLength(13);
+    expect(payments).toHaveLength(14);
     expect(payments.some((payment) => payment.amount < 0)).toBe(true);
+    expect(payments.some((payment) => payment.amount === 0)).toBe(true);
     expect(payments.some((payment) => payment.isCourse)).toBe(true);
     expect(payments.some((payment) => payment.referenceId === undefined)).toBe(true);
   });
@@ -292,5 +295,41 @@ describe('quiz submission', () => {
     token = await signIn('student@velmora.test');
     const quiz = QuizDetail.fromJson(AnswerEnvelope.data((await get('quizzes/st-1-qz-fractions')).body));
     expect(quiz.attempts).toEqual([]);
+  });
+});
+
+describe('student paths: a clock fixed by the test switch', () => {
+  const fixAt = async (at: string | null) => {
+    const reply = await call('POST', '/__test/clock', { body: { at } });
+    expect(reply.status).toBe(200);
+    token = await signIn('student@velmora.test');
+  };
+
+  it('builds the home around a school day: classes, an exam dated today, two assessments ahead', async () => {
+    // Monday 30 March 2026, 09:15 local time
+    await fixAt(new Date(2026, 2, 30, 9, 15).toISOString());
+    const home = StudentHomeModel.fromJson(AnswerEnvelope.data((await get('home')).body));
+    expect(home.today).toBe('2026-03-30');
+    expect(home.todaySchedule.length).toBeGreaterThan(0);
+    const todayExams = home.upcomingExams.filter((exam) => exam.date === home.today);
+    expect(todayExams.map((exam) => [exam.title, exam.maxMark])).toEqual([['Arabic reading test', 12.5]]);
+    const ahead = home.recentAssessments.filter((item) => (item.date ?? '') > '2026-03-30');
+    expect(ahead).toHaveLength(2);
+    expect(home.recentAssessments.some((item) => item.subject.id === 'sub-art')).toBe(true);
+  });
+
+  it('builds it around a weekly holiday without classes, and runs again after a reset', async () => {
+    // Friday 3 April 2026
+    await fixAt(new Date(2026, 3, 3, 10, 0).toISOString());
+    const home = StudentHomeModel.fromJson(AnswerEnvelope.data((await get('home')).body));
+    expect([home.today, home.todaySchedule.length]).toEqual(['2026-04-03', 0]);
+    await call('POST', '/__test/reset');
+    token = await signIn('student@velmora.test');
+    const later = StudentHomeModel.fromJson(AnswerEnvelope.data((await get('home')).body));
+    expect(later.today).toBe(dateKeyOf(new Date()));
+  });
+
+  it('refuses an instant that does not read', async () => {
+    expect((await call('POST', '/__test/clock', { body: { at: 'soon' } })).status).toBe(400);
   });
 });

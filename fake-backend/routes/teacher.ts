@@ -1,7 +1,8 @@
 import { bilingualError, type FakeRequest, type FakeResponse, type Json, json } from '../router';
 import type { UserSeed } from '../seed';
 import { addRoutes, type BackendContext } from '../server';
-import { type Bilingual, dateKeyOf } from '../student_seed';
+import { dateKeyOf } from '../student_seed_builders';
+import type { Bilingual } from '../student_seed_types';
 import {
   type TeacherCalendarEntrySeed,
   type TeacherClassSeed,
@@ -11,7 +12,8 @@ import {
   teacherSubjects,
 } from '../teacher_seed';
 import { authenticate, unreadCountOf } from './auth';
-import { type Lang, langOf, pageOf } from './student';
+import { langOf, pageOf } from './student';
+import type { Lang } from './student_json';
 
 /**
  * The teacher's day under "mobile/teacher/": home, classes and rosters, calendar and inbox. Another

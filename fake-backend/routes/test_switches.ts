@@ -1,3 +1,4 @@
+import { FakeClock } from '../clock';
 import { type FakeResponse, json, type Router } from '../router';
 import type { Db } from '../seed';
 
@@ -42,6 +43,8 @@ function refused(message: string): FakeResponse {
  * POST /__test/fail-next {path, status, message?, html?} — status 400-599, else 400
  * POST /__test/delay-next {path, ms}                 — ms up to 60 s, else 400
  * POST /__test/flag {name, value}     — value null removes it
+ * POST /__test/clock {at}             — fixes the clock at an ISO instant (null lets it run) and
+ *                                       starts from fresh seed data built around it; reset lets it run
  */
 export function registerTestSwitches(
   router: Router,
@@ -49,9 +52,21 @@ export function registerTestSwitches(
   freshSeed: () => Db,
 ): void {
   router.post('/__test/reset', () => {
+    FakeClock.fix(undefined);
     Object.assign(context.db, freshSeed());
     context.switches.clear();
     return json(200, { ok: true });
+  });
+  router.post('/__test/clock', (request) => {
+    const at = ((request.body ?? {}) as Record<string, unknown>).at;
+    const instant = typeof at === 'string' ? new Date(at) : undefined;
+    if (at !== null && at !== undefined && (instant === undefined || Number.isNaN(instant.getTime()))) {
+      return json(400, { message: '"at" must be an ISO date-time or null', statusCode: 400 });
+    }
+    FakeClock.fix(instant);
+    Object.assign(context.db, freshSeed());
+    context.switches.clear();
+    return json(200, { ok: true, now: FakeClock.now().toISOString() });
   });
   router.post('/__test/fail-next', (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

@@ -9,7 +9,6 @@ import { FeatherIcons, featherIcon, mdiIcon } from '../core/common_widgets/base/
 import { AppCircleChevron } from '../core/common_widgets/buttons/app_circle_chevron';
 import { AppCircleIconButton } from '../core/common_widgets/buttons/app_circle_icon_button';
 import { AppFilterChipBar } from '../core/common_widgets/buttons/app_filter_chip_bar';
-import { AppNotificationBellButton } from '../core/common_widgets/buttons/app_notification_bell_button';
 import { AppPillButton } from '../core/common_widgets/buttons/app_pill_button';
 import { GlobalButton } from '../core/common_widgets/buttons/global_button';
 import { GlobalButtonController } from '../core/common_widgets/buttons/global_button_controller';
@@ -48,6 +47,7 @@ import { useTextStyles } from '../core/extensions/context_extension';
 import { useSizer } from '../core/external_packages/responsive_manager/responsive_widget';
 import { sl } from '../core/state/service_registry';
 import { NotificationCubit } from '../features/notifications/presentation/cubit/notification_cubit';
+import { AppNotificationBellButton } from '../features/notifications/presentation/widgets/app_notification_bell_button';
 import { Assets } from '../gen/assets';
 import { tr } from '../translations/i18n';
 import { AppThemeScope } from '../velmora_material/app_theme_scope';

@@ -1,15 +1,13 @@
 import { vi } from 'vitest';
-import { AccountSessionCubit } from '../core/app_managers/account_session_cubit';
 import { AppSessionGlobals } from '../core/app_managers/app_session_globals';
 import { LocalizationCubit } from '../core/app_managers/localization_cubit';
-import { NotificationManagerImpl } from '../core/app_managers/notification_manager_impl';
-import { BrandingCubit } from '../core/branding/branding_cubit';
+import { NetworkServices } from '../core/networking/network_services';
 import { FilesService } from '../core/services/files_service';
 import { PushService } from '../core/services/push_service';
 import { sl } from '../core/state/service_registry';
 import { AuthCubit } from '../features/auth/presentation/cubit/auth_cubit';
 import { NotificationCubit } from '../features/notifications/presentation/cubit/notification_cubit';
-import { VersionCubit } from '../features/version/presentation/cubit/version_cubit';
+import { configureDependencies, sessionHandlers } from '../injection_container';
 
 function localizationIn(language: string): LocalizationCubit {
   const localization = new LocalizationCubit();
@@ -23,17 +21,28 @@ export function resetRegistry(language = 'en'): LocalizationCubit {
   return sl.registerSingleton(LocalizationCubit, localizationIn(language));
 }
 
-/** A fresh registry with the app-wide holders in the order the app registers them. */
+/** A fresh registry filled by the app's own start-up registration, so the two cannot drift apart. */
 export function registerAppHolders(): void {
   sl.reset();
-  sl.registerSingleton(BrandingCubit, new BrandingCubit());
-  sl.registerSingleton(LocalizationCubit, localizationIn('en'));
-  sl.registerSingleton(AuthCubit, new AuthCubit());
-  sl.registerSingleton(AccountSessionCubit, new AccountSessionCubit());
-  sl.registerSingleton(NotificationCubit, new NotificationCubit());
-  sl.registerSingleton(VersionCubit, new VersionCubit());
-  sl.registerLazySingleton(NotificationManagerImpl, () => new NotificationManagerImpl());
+  configureDependencies();
 }
+
+/**
+ * The request layer with the app's token refresh and the given session expiry, for tests that
+ * watch when the expiry is asked for.
+ */
+export function handSessionExpiry(expireSession: () => Promise<void>): void {
+  NetworkServices.instance.setSessionHandlers({ ...sessionHandlers, expireSession });
+}
+
+/**
+ * The sign-in holder and the unread counter of the registered app, for tests of core holders that
+ * check what those holders did to them.
+ */
+export const featureHolders = {
+  signIn: (): AuthCubit => sl.get(AuthCubit),
+  unreadCounter: (): NotificationCubit => sl.get(NotificationCubit),
+};
 
 /** Nobody signed in: empty storage and session globals. */
 export function clearSignedInState(): void {

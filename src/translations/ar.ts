@@ -314,4 +314,13 @@ export const ar: Record<TranslationKey, string> = {
   hidePassword: 'إخفاء كلمة المرور',
   // Parent portal: the child guard of every per-child screen
   noChildSelected: 'لم يتم اختيار أي طفل.',
+  // Recitation screens: roster keys missing, a mark out of range
+  required: 'اختر التاريخ والصف والمادة أولًا.',
+  markOutOfRange: 'أدخل علامة من 0 إلى {max}.',
+  // quiz authoring: the link box of the rich-text editor
+  editorLinkEnter: 'أدخل الرابط:',
+  editorLinkVisit: 'افتح الرابط:',
+  editorLinkEdit: 'تعديل',
+  editorLinkSave: 'حفظ',
+  editorLinkRemove: 'إزالة',
 };

@@ -312,6 +312,15 @@ export const en = {
   hidePassword: 'Hide password',
   // Parent portal: the child guard of every per-child screen
   noChildSelected: 'No child selected.',
+  // Recitation screens: roster keys missing, a mark out of range
+  required: 'Choose a date, a class and a subject first.',
+  markOutOfRange: 'Enter a mark from 0 to {max}.',
+  // quiz authoring: the link box of the rich-text editor
+  editorLinkEnter: 'Enter link:',
+  editorLinkVisit: 'Visit link:',
+  editorLinkEdit: 'Edit',
+  editorLinkSave: 'Save',
+  editorLinkRemove: 'Remove',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -7,6 +7,7 @@ import { FontSizeCubit } from '../core/app_managers/font_size_cubit';
 import { LocalizationCubit, localizationBuildWhen } from '../core/app_managers/localization_cubit';
 import { BrandTheme } from '../core/branding/brand_theme';
 import { BrandingCubit, type BrandingState } from '../core/branding/branding_cubit';
+import { RootBottomSheetHost } from '../core/common_widgets/navigation/root_bottom_sheet';
 import { useSizer } from '../core/external_packages/responsive_manager/responsive_widget';
 import { ResponsiveWrapper } from '../core/external_packages/responsive_manager/responsive_wrapper';
 import { RootNavigator } from '../core/routing/root_navigator';
@@ -136,6 +137,7 @@ function LanguageAndBrandApp(props: {
           style={{ ...brandCssVariables(brand), position: 'fixed', inset: 0 }}
         >
           <RootNavigator />
+          <RootBottomSheetHost />
           <ToastOverlayHost />
         </div>
       </ThemeProvider>

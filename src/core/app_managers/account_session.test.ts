@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UserEntity } from '../../features/auth/data/user_entity';
 import { SchoolBrandingSnapshot } from '../branding/school_branding_snapshot';
+import { UserEntity } from '../common_entities/user_entity';
 import { AccountSession } from './account_session';
 
 const read = (json: unknown) => AccountSession.fromJson(json);

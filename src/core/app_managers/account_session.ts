@@ -1,5 +1,5 @@
-import { UserEntity } from '../../features/auth/data/user_entity';
 import { SchoolBrandingSnapshot } from '../branding/school_branding_snapshot';
+import { UserEntity } from '../common_entities/user_entity';
 import { asJsonObject, isJsonObject, readText, valueAt } from '../utils/json_readers';
 
 export interface AccountSessionFields {

@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AuthCubit, AuthStateStatus } from '../../features/auth/presentation/cubit/auth_cubit';
-import { NotificationCubit } from '../../features/notifications/presentation/cubit/notification_cubit';
 import {
   parent,
   routeNames,
@@ -10,6 +8,7 @@ import {
   student,
   teacher,
 } from '../../test/accounts_test_harness';
+import { featureHolders } from '../../test/app_holders_test_kit';
 import { BrandingCubit } from '../branding/branding_cubit';
 import { SchoolBranding } from '../branding/school_branding';
 import { AppRouter } from '../routing/app_router';
@@ -73,10 +72,10 @@ describe('switchTo', () => {
     record(AccountSessionStore, 'persistOutgoingParentChild');
     record(AccountSessionStore, 'activate');
     record(cubit(), 'load');
-    record(sl.get(NotificationCubit), 'reset');
-    record(sl.get(AuthCubit), 'resetSession');
+    record(featureHolders.unreadCounter(), 'reset');
+    record(featureHolders.signIn(), 'resetSession');
     record(sl.get(BrandingCubit), 'applySnapshot');
-    record(sl.get(NotificationCubit), 'getNotificationCount');
+    record(featureHolders.unreadCounter(), 'getNotificationCount');
     record(AppRouter.instance, 'pushNamedAndRemoveUntil');
     record(AccountSessionStore, 'takePendingNotification', 'consumePending');
 
@@ -105,8 +104,8 @@ describe('switchTo', () => {
     await cubit().load();
     const activate = vi.spyOn(AccountSessionStore, 'activate');
     const applySnapshot = vi.spyOn(sl.get(BrandingCubit), 'applySnapshot');
-    const reset = vi.spyOn(sl.get(NotificationCubit), 'reset');
-    const resetSession = vi.spyOn(sl.get(AuthCubit), 'resetSession');
+    const reset = vi.spyOn(featureHolders.unreadCounter(), 'reset');
+    const resetSession = vi.spyOn(featureHolders.signIn(), 'resetSession');
     void harness.navigator.pushNamed('/student-quizzes');
 
     await cubit().switchTo(student.id);
@@ -151,15 +150,15 @@ describe('signing out', () => {
     const active = sessionFor(backend, parent);
     await storeAccounts([sessionFor(backend, student), active], parent.id);
     await cubit().load();
-    sl.get(NotificationCubit).setCount(4);
+    featureHolders.unreadCounter().setCount(4);
 
     expect(await cubit().logoutActive()).toBe(AccountLogoutOutcome.switched);
     expect(backend.logouts).toEqual([active.accessToken]);
     expect(cubit().state.sessions.map((s) => s.userId)).toEqual([student.id]);
     expect(await SharedPreferencesHelpers.getToken()).toBeUndefined();
     expect(AppSessionGlobals.currentUser).toBeUndefined();
-    expect(sl.get(NotificationCubit).state.count).toBe(0);
-    expect(sl.get(AuthCubit).state.status).toBe(AuthStateStatus.initial);
+    expect(featureHolders.unreadCounter().state.count).toBe(0);
+    expect(featureHolders.signIn().state.status).toBe('initial');
   });
 
   it('of the only account gives emptied and deletes the device token', async () => {

@@ -1,18 +1,37 @@
-import { FcmTokenParams, LogoutParams } from '../../features/auth/data/auth_params';
-import { AuthRepositoryImp } from '../../features/auth/data/auth_repository';
-import { LogoutUseCase } from '../../features/auth/data/auth_use_cases';
-import { AuthCubit } from '../../features/auth/presentation/cubit/auth_cubit';
-import { NotificationAccountRouter } from '../../features/notifications/presentation/cubit/notification_account_router';
-import { NotificationCubit } from '../../features/notifications/presentation/cubit/notification_cubit';
-import { homeRouteFor } from '../../features/notifications/presentation/cubit/notification_route_rules';
 import { BrandingCubit } from '../branding/branding_cubit';
 import { AppRouter } from '../routing/app_router';
 import { afterNextFrame } from '../routing/frame_scheduler';
 import { Cubit } from '../state/cubit';
 import { sl } from '../state/service_registry';
+import { AccountLogoutOutcome, homeRouteFor, isRestorable, signOutOutcome } from './account_rules';
 import type { AccountSession } from './account_session';
 import { AccountSessionStore, maxAccounts } from './account_session_store';
 import { NotificationManagerImpl } from './notification_manager_impl';
+
+export { AccountLogoutOutcome };
+
+/** A stored account's tokens and the device's push token, for signing it out at the back end. */
+export interface BackendSignOut {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly pushToken: string;
+}
+
+/** What the account holder needs of the sign-in and notification features, handed in at start-up. */
+export interface AccountSessionLinks {
+  /** Signs one account out at the back end; a refusal is reported there and the sign-out goes on. */
+  readonly signOutAtBackend: (request: BackendSignOut) => Promise<void>;
+  /** Registers the device's push token with one account's access token. */
+  readonly registerPushToken: (accessToken: string, pushToken: string) => Promise<void>;
+  /** The sign-in state back at its start. */
+  readonly resetSignIn: () => void;
+  /** The unread count back to 0. */
+  readonly resetUnreadCount: () => void;
+  /** Asks for the active account's unread count; not awaited. */
+  readonly refreshUnreadCount: () => void;
+  /** Opens the notification that waited for its account to become active. */
+  readonly openPendingNotification: () => Promise<void>;
+}
 
 export class AccountSessionState {
   constructor(
@@ -27,7 +46,7 @@ export class AccountSessionState {
   }
 
   get validSessions(): AccountSession[] {
-    return this.sessions.filter((session) => session.sessionValid && session.hasTokens);
+    return this.sessions.filter(isRestorable);
   }
 
   get active(): AccountSession | undefined {
@@ -36,18 +55,9 @@ export class AccountSessionState {
   }
 }
 
-export enum AccountLogoutOutcome {
-  /** No account is left on the device. */
-  emptied = 'emptied',
-  /** Another account than the active one was removed. */
-  remaining = 'remaining',
-  /** The active account was removed while others remain; none is active now. */
-  switched = 'switched',
-}
-
 /** The signed-in accounts: switching, signing out, and the device's push token for each. */
 export class AccountSessionCubit extends Cubit<AccountSessionState> {
-  constructor() {
+  constructor(private readonly links: AccountSessionLinks) {
     super(new AccountSessionState());
   }
 
@@ -68,24 +78,23 @@ export class AccountSessionCubit extends Cubit<AccountSessionState> {
   }
 
   private async _openActiveHome(): Promise<void> {
-    sl.get(NotificationCubit).reset();
-    sl.get(AuthCubit).resetSession();
+    this.links.resetUnreadCount();
+    this.links.resetSignIn();
     const active = await AccountSessionStore.active();
     const branding = sl.get(BrandingCubit);
     if (!active?.branding) await branding.reset();
     else await branding.applySnapshot(active.branding);
-    void sl.get(NotificationCubit).getNotificationCount();
+    this.links.refreshUnreadCount();
     void AppRouter.instance.pushNamedAndRemoveUntil(homeRouteFor(active?.role));
     // both navigations wait the router's delay, so the pending route lands on top of the new home
-    afterNextFrame(() => void NotificationAccountRouter.consumePending());
+    afterNextFrame(() => void this.links.openPendingNotification());
   }
 
   async registerFcmForAll(token: string): Promise<void> {
     if (token === '') return;
-    const repository = new AuthRepositoryImp();
     for (const session of await AccountSessionStore.load()) {
       if (!session.sessionValid || session.accessToken === '') continue;
-      await repository.registerFcmWithAccessToken(session.accessToken, new FcmTokenParams(token));
+      await this.links.registerPushToken(session.accessToken, token);
     }
   }
 
@@ -96,18 +105,18 @@ export class AccountSessionCubit extends Cubit<AccountSessionState> {
     const manager = sl.get(NotificationManagerImpl);
     if (found && found.accessToken !== '') {
       const pushToken = await manager.getFcmToken();
-      await new LogoutUseCase().call(new LogoutParams(found.accessToken, found.refreshToken, pushToken));
+      await this.links.signOutAtBackend({
+        accessToken: found.accessToken,
+        refreshToken: found.refreshToken,
+        pushToken,
+      });
     }
     const remaining = await AccountSessionStore.remove(userId, !wasActive);
     await this.load();
-    if (remaining.length === 0) {
-      void manager.deleteOldFcmToken();
-      await this._resetAppState();
-      return AccountLogoutOutcome.emptied;
-    }
-    if (!wasActive) return AccountLogoutOutcome.remaining;
-    await this._resetAppState();
-    return AccountLogoutOutcome.switched;
+    const outcome = signOutOutcome(remaining.length, wasActive);
+    if (outcome === AccountLogoutOutcome.emptied) void manager.deleteOldFcmToken();
+    if (outcome !== AccountLogoutOutcome.remaining) await this._resetAppState();
+    return outcome;
   }
 
   async logoutActive(): Promise<AccountLogoutOutcome> {
@@ -124,10 +133,13 @@ export class AccountSessionCubit extends Cubit<AccountSessionState> {
     const manager = sl.get(NotificationManagerImpl);
     const sessions = await AccountSessionStore.load();
     const pushToken = await manager.getFcmToken();
-    const repository = new AuthRepositoryImp();
     for (const session of sessions) {
       if (session.accessToken === '') continue;
-      await repository.logout(new LogoutParams(session.accessToken, session.refreshToken, pushToken));
+      await this.links.signOutAtBackend({
+        accessToken: session.accessToken,
+        refreshToken: session.refreshToken,
+        pushToken,
+      });
     }
     await AccountSessionStore.clearAllSessions();
     void manager.deleteOldFcmToken();
@@ -144,7 +156,7 @@ export class AccountSessionCubit extends Cubit<AccountSessionState> {
   /** Default branding, no unread count, the way in back at its start. */
   private async _resetAppState(): Promise<void> {
     await sl.get(BrandingCubit).reset();
-    sl.get(NotificationCubit).reset();
-    sl.get(AuthCubit).resetSession();
+    this.links.resetUnreadCount();
+    this.links.resetSignIn();
   }
 }

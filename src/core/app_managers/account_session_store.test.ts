@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserEntity } from '../../features/auth/data/user_entity';
 import { clearSignedInState } from '../../test/app_holders_test_kit';
 import { SchoolBrandingSnapshot } from '../branding/school_branding_snapshot';
+import { UserEntity } from '../common_entities/user_entity';
 import { PreferencesService } from '../services/preferences_service';
 import { SecureStorageService } from '../services/secure_storage_service';
 import { AccountSession } from './account_session';

@@ -1,10 +1,11 @@
-import type { UserEntity } from '../../features/auth/data/user_entity';
 import type { SchoolBrandingSnapshot } from '../branding/school_branding_snapshot';
+import type { UserEntity } from '../common_entities/user_entity';
 import { PreferencesService } from '../services/preferences_service';
 import { SecureStorageService } from '../services/secure_storage_service';
 import { isJsonObject } from '../utils/json_readers';
 import { Logger } from '../utils/logger';
 import { SerialQueue } from '../utils/serial_queue';
+import { afterSignOut, isRestorable } from './account_rules';
 import { AccountSession, accountProfileOf } from './account_session';
 import { AppSessionGlobals } from './app_session_globals';
 import { SharedPreferencesHelpers } from './shared_preferences_helpers';
@@ -54,9 +55,7 @@ export class AccountSessionStore {
   }
 
   static validSessions(): Promise<AccountSession[]> {
-    return lock.run(async () =>
-      (await AccountSessionStore._load()).filter((session) => session.sessionValid && session.hasTokens),
-    );
+    return lock.run(async () => (await AccountSessionStore._load()).filter(isRestorable));
   }
 
   static activate(userId: string): Promise<void> {
@@ -145,11 +144,7 @@ export class AccountSessionStore {
     return lock.run(async () => {
       const sessions = await AccountSessionStore._load();
       const storedActive = await AccountSessionStore._activeUserId();
-      const remaining = sessions.filter((session) => session.userId !== userId);
-      let nextActive = storedActive === userId ? undefined : storedActive;
-      if (pickNext && nextActive === undefined && remaining.length > 0) {
-        nextActive = (remaining.find((session) => session.sessionValid) ?? remaining[0]).userId;
-      }
+      const { remaining, activeUserId: nextActive } = afterSignOut(sessions, storedActive, userId, pickNext);
       await AccountSessionStore._save(remaining, nextActive);
       const next = remaining.find((session) => session.userId === nextActive);
       if (next) {

@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../features/auth/data/user_entity';
+import type { UserEntity } from '../common_entities/user_entity';
 
 /** Process-wide values of the active account, shared by the account store, the splash and the parent portal. */
 export class AppSessionGlobals {

@@ -129,8 +129,8 @@ describe('initPushHandling', () => {
     const events: unknown[] = [];
     Managers.notificationsStream.listen((event) => events.push(event));
 
+    // a message without a notification part is dropped on arrival
     captured.foreground?.(push({ type: 'ATTENDANCE' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(created).toEqual([]);
     expect(events).toEqual([]);
 

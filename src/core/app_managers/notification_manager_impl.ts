@@ -1,4 +1,3 @@
-import { NotificationAccountRouter } from '../../features/notifications/presentation/cubit/notification_account_router';
 import { LocalNotificationsService } from '../services/local_notifications_service';
 import { type PushMessage, PushService } from '../services/push_service';
 import { sl } from '../state/service_registry';
@@ -32,11 +31,24 @@ function loggable(data: Readonly<Record<string, unknown>>): string {
   }
 }
 
+/** Opens a notification's screen in the notification's account; handed in at start-up. */
+export interface NotificationRouting {
+  open(entityId: string | undefined, typeCode: string | undefined, userId: string | undefined): Promise<void>;
+  /** Keeps the message that launched the app as pending for its account. */
+  storeLaunchNotification(
+    entityId: string | undefined,
+    typeCode: string | undefined,
+    userId: string,
+  ): Promise<void>;
+}
+
 /**
  * This device's push token, kept registered for every signed-in account; foreground pushes shown
  * as local notifications; the notification stream that makes the unread counter refresh.
  */
 export class NotificationManagerImpl {
+  constructor(readonly routing: NotificationRouting) {}
+
   /** The device token; "" when the push service has none or fails. */
   async getFcmToken(): Promise<string> {
     try {
@@ -65,7 +77,7 @@ export class NotificationManagerImpl {
   async initializeLocalNotification(): Promise<void> {
     await LocalNotificationsService.initialize(smallIcon, [basicChannel]);
     await LocalNotificationsService.onTap((payload) => {
-      void NotificationAccountRouter.open(payload.entityId, payload.type, payload.userId);
+      void this.routing.open(payload.entityId, payload.type, payload.userId);
     });
   }
 
@@ -141,7 +153,7 @@ export async function initPushHandling(): Promise<void> {
     await manager.refreshTokenListener();
     await PushService.onMessageOpenedApp((message) => {
       void manager.handleBackGroundNotification(message);
-      void NotificationAccountRouter.open(
+      void manager.routing.open(
         text(message.data.entityId),
         text(message.data.type),
         text(message.data.userId),
@@ -151,7 +163,7 @@ export async function initPushHandling(): Promise<void> {
     if (launch) {
       const userId = text(launch.data.userId) ?? '';
       if (userId !== '') {
-        await NotificationAccountRouter.storeLaunchNotification(
+        await manager.routing.storeLaunchNotification(
           text(launch.data.entityId),
           text(launch.data.type),
           userId,

@@ -5,7 +5,6 @@ import { renderInApp, setWindowSize } from '../../test/common_views_scope';
 import { BrandTheme } from '../branding/brand_theme';
 import { FeatherIcons } from './base/icon_glyph';
 import { AppFilterChipBar } from './buttons/app_filter_chip_bar';
-import { unreadBadgeText } from './buttons/app_notification_bell_button';
 import { dayLook } from './calendar/app_week_day_chip';
 import { AppInfoTile } from './cards/app_info_tile';
 import { progressShare } from './cards/app_progress_bar';
@@ -27,16 +26,6 @@ describe('display rules', () => {
     ['محمد', 'م'],
   ])('avatar initial of %j is %j', (name, initial) => {
     expect(avatarInitial(name)).toBe(initial);
-  });
-
-  it.each([
-    [0, null],
-    [7, '7'],
-    [99, '99'],
-    [100, '99+'],
-    [-3, null],
-  ])('bell badge of %i is %j', (count, text) => {
-    expect(unreadBadgeText(count)).toBe(text);
   });
 
   it.each([

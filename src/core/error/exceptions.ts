@@ -110,11 +110,16 @@ function isCanceled(failure: unknown): boolean {
 }
 
 const secretKey = /token|password|authorization|secret/i;
+// a credential quoted inside a text (an echoed header, an error page)
+const bearerText = /\bBearer\s+[^\s"',;]+/gi;
 
 function safeBodyText(data: unknown): string {
   if (data === undefined || data === null || data === '') return '{}';
   try {
-    return JSON.stringify(data, (key, value) => (secretKey.test(key) ? '***' : value)).slice(0, 2000);
+    return JSON.stringify(data, (key, value) => {
+      if (secretKey.test(key)) return '***';
+      return typeof value === 'string' ? value.replace(bearerText, 'Bearer ***') : value;
+    }).slice(0, 2000);
   } catch {
     return '{}';
   }

@@ -12,7 +12,7 @@ import { ErrorKeys } from '../error/error_keys';
 import { BackendException, GeneralException, LocalException } from '../error/exceptions';
 import { Logger } from '../utils/logger';
 import { RemoteDataBundle, ResponseType } from './remote_data_bundle';
-import { RequestHeadersInterceptors } from './request_headers_interceptors';
+import { RequestHeadersInterceptors, type SessionHandlers } from './request_headers_interceptors';
 import { requestLanguageCode } from './request_language';
 
 export { RemoteDataBundle, ResponseType };
@@ -24,15 +24,22 @@ const log = Logger.named('NetworkServices');
 export class NetworkServices {
   private static _singleton: NetworkServices | undefined;
   private readonly _transport: AxiosInstance;
+  private readonly _interceptors: RequestHeadersInterceptors;
 
   private constructor() {
     this._transport = NetworkServices.createTransport();
-    new RequestHeadersInterceptors(this._transport).attach();
+    this._interceptors = new RequestHeadersInterceptors(this._transport);
+    this._interceptors.attach();
   }
 
   static get instance(): NetworkServices {
     NetworkServices._singleton ??= new NetworkServices();
     return NetworkServices._singleton;
+  }
+
+  /** Takes the sign-in feature's token refresh and session expiry; given at start-up, before any request. */
+  setSessionHandlers(handlers: SessionHandlers): void {
+    this._interceptors.session = handlers;
   }
 
   /** Transport settings shared by every client of ours: 40 s, 2xx succeeds, bodies decoded by content type. */

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRegistry } from '../../test/app_holders_test_kit';
+import { handSessionExpiry, resetRegistry } from '../../test/app_holders_test_kit';
 import { setUpTestServer } from '../../test/test_server_kit';
 import { AccountSession } from '../app_managers/account_session';
 import { AccountSessionStore } from '../app_managers/account_session_store';
@@ -9,7 +9,6 @@ import { NetworkConfigurations } from '../configurations/network_configurations'
 import { BackendException } from '../error/exceptions';
 import { SecureStorageService } from '../services/secure_storage_service';
 import { AppToast } from '../toast/app_toast';
-import { Utils } from '../utils/utils';
 import { NetworkServices, RemoteDataBundle } from './network_services';
 
 const server = setUpTestServer();
@@ -70,6 +69,7 @@ class TokenDesk {
 }
 
 let desk: TokenDesk;
+let expireSession: () => Promise<void>;
 const get = (path: string) =>
   NetworkServices.instance.get(new RemoteDataBundle({ path, body: {}, queryParameters: {} }));
 const failureOf = (promise: Promise<unknown>) =>
@@ -85,10 +85,11 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(AppToast, 'error').mockImplementation(() => {});
   // the expiry itself belongs to the session holder; here only its mark on the stored account matters
-  vi.spyOn(Utils, 'expireSession').mockImplementation(async () => {
+  expireSession = vi.fn(async () => {
     const userId = await AccountSessionStore.activeUserId();
     if (userId !== undefined) await AccountSessionStore.invalidate(userId);
   });
+  handSessionExpiry(expireSession);
   desk = new TokenDesk();
   server.use(...desk.handlers());
   await AccountSessionStore.upsertAndActivate(
@@ -104,7 +105,7 @@ describe('token refresh after a 401', () => {
     expect(await stored()).toMatchObject({ accessToken: 'a1', refreshToken: 'r1', sessionValid: true });
     expect(await SharedPreferencesHelpers.getToken()).toBe('a1');
     expect(await SharedPreferencesHelpers.getRefreshToken()).toBe('r1');
-    expect(Utils.expireSession).not.toHaveBeenCalled();
+    expect(expireSession).not.toHaveBeenCalled();
   });
 
   it('sends no Authorization to the refresh call', async () => {
@@ -134,7 +135,7 @@ describe('token refresh after a 401', () => {
     const failure = await failureOf(get('mobile/student/home'));
     expect(failure).toBeInstanceOf(BackendException);
     expect(failure).toMatchObject({ statusCode: 401, message: 'Unauthorized' });
-    expect(Utils.expireSession).toHaveBeenCalledTimes(1);
+    expect(expireSession).toHaveBeenCalledTimes(1);
     expect(await stored()).toMatchObject({ sessionValid: false, accessToken: '', refreshToken: '' });
   });
 
@@ -144,7 +145,7 @@ describe('token refresh after a 401', () => {
     const failure = await failureOf(get('mobile/student/home'));
     expect(failure).toMatchObject({ statusCode: 401 });
     expect(desk.refreshCalls).toEqual([]);
-    expect(Utils.expireSession).toHaveBeenCalledTimes(1);
+    expect(expireSession).toHaveBeenCalledTimes(1);
   });
 
   it("a repeat answered 401 expires the session once and hands back the repeat's failure", async () => {
@@ -162,7 +163,7 @@ describe('token refresh after a 401', () => {
     const failure = await failureOf(get('mobile/student/home'));
     expect(failure).toMatchObject({ statusCode: 401, message: 'Still refused' });
     expect(desk.refreshCalls).toHaveLength(1);
-    expect(Utils.expireSession).toHaveBeenCalledTimes(1);
+    expect(expireSession).toHaveBeenCalledTimes(1);
   });
 
   it('a repeat answered 500 does not expire the session', async () => {
@@ -178,7 +179,7 @@ describe('token refresh after a 401', () => {
     );
     const failure = await failureOf(get('mobile/student/home'));
     expect(failure).toMatchObject({ statusCode: 500, message: 'Server down' });
-    expect(Utils.expireSession).not.toHaveBeenCalled();
+    expect(expireSession).not.toHaveBeenCalled();
     expect(await stored()).toMatchObject({ sessionValid: true, accessToken: 'a1' });
   });
 
@@ -198,7 +199,7 @@ describe('token refresh after a 401', () => {
     );
     expect(failure).toMatchObject({ statusCode: 401, message: 'Wrong password' });
     expect(desk.refreshCalls).toEqual([]);
-    expect(Utils.expireSession).not.toHaveBeenCalled();
+    expect(expireSession).not.toHaveBeenCalled();
   });
 });
 
@@ -225,15 +226,15 @@ describe('several requests around one refresh', () => {
       get('mobile/student/quizzes'),
     ]);
     await vi.waitFor(() => expect(desk.refreshCalls).toHaveLength(1));
-    // the other two wait in the queue while the first refresh is held open
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the other two have been refused too and wait in the queue while the first refresh is held open
+    await vi.waitFor(() => expect(desk.seen.filter((request) => request.path !== 'refresh')).toHaveLength(3));
     expect(desk.refreshCalls).toHaveLength(1);
     held.open();
     const bodies = (await replies) as Array<{ data: { token: string } }>;
     expect(desk.refreshCalls).toEqual(['r0', 'r1', 'r2']);
     expect(bodies.map((body) => body.data.token).sort()).toEqual(['a1', 'a2', 'a3']);
     expect(await stored()).toMatchObject({ accessToken: 'a3', refreshToken: 'r3' });
-    expect(Utils.expireSession).not.toHaveBeenCalled();
+    expect(expireSession).not.toHaveBeenCalled();
   });
 
   it('a request started during a refresh goes out at once and is handled after it', async () => {
@@ -267,7 +268,7 @@ describe('several requests around one refresh', () => {
     expect(all.every((failure) => failure instanceof BackendException && failure.statusCode === 401)).toBe(
       true,
     );
-    expect(Utils.expireSession).toHaveBeenCalledTimes(1);
+    expect(expireSession).toHaveBeenCalledTimes(1);
     expect(desk.refreshCalls).toHaveLength(1);
   });
 

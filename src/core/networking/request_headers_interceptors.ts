@@ -1,12 +1,7 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { AuthClient } from '../../features/auth/data/auth_client';
-import { RefreshTokenParams } from '../../features/auth/data/auth_params';
-import { AuthRepositoryImp } from '../../features/auth/data/auth_repository';
-import { RefreshTokenUseCase } from '../../features/auth/data/auth_use_cases';
 import { AccountSessionStore } from '../app_managers/account_session_store';
 import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_helpers';
 import { SerialQueue } from '../utils/serial_queue';
-import { Utils } from '../utils/utils';
 import { requestLanguageCode } from './request_language';
 
 declare module 'axios' {
@@ -16,11 +11,34 @@ declare module 'axios' {
   }
 }
 
+/** A token pair the back end issued; a token it left out is "". */
+export interface RefreshedTokens {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
+/**
+ * What the request layer needs of the sign-in feature, handed in at start-up: trading the stored
+ * refresh token for a new pair (undefined when the back end refuses), and ending the active session
+ * once its tokens are refused for good.
+ */
+export interface SessionHandlers {
+  readonly refreshTokens: (refreshToken: string) => Promise<RefreshedTokens | undefined>;
+  readonly expireSession: () => Promise<void>;
+}
+
+// before start-up hands in the real ones: no refresh, and nothing to expire
+const withoutSession: SessionHandlers = {
+  refreshTokens: async () => undefined,
+  expireSession: async () => {},
+};
+
 const publicAuthPaths = ['mobile/auth/login', 'mobile/auth/refresh'];
 
 /** Puts the active token and language on each request; refreshes the token pair once after a 401. */
 export class RequestHeadersInterceptors {
   isExpiring = false;
+  session: SessionHandlers = withoutSession;
   private readonly _requestQueue = new SerialQueue();
   private readonly _responseQueue = new SerialQueue();
   private readonly _errorQueue = new SerialQueue();
@@ -68,14 +86,12 @@ export class RequestHeadersInterceptors {
       await this._expireSession(userId);
       throw error;
     }
-    const useCase = new RefreshTokenUseCase(new AuthRepositoryImp(new AuthClient()));
-    const result = await useCase.call(new RefreshTokenParams(storedRefreshToken));
-    if (result.isLeft) {
+    const pair = await this.session.refreshTokens(storedRefreshToken);
+    if (!pair) {
       await this._expireSession(userId);
       throw error;
     }
-    const accessToken = result.value.data?.accessToken ?? '';
-    const refreshToken = result.value.data?.refreshToken ?? '';
+    const { accessToken, refreshToken } = pair;
     if (accessToken === '') {
       await this._expireSession(userId);
       throw error;
@@ -145,7 +161,7 @@ export class RequestHeadersInterceptors {
     }
     this.isExpiring = true;
     try {
-      await Utils.expireSession();
+      await this.session.expireSession();
     } finally {
       this.isExpiring = false;
     }

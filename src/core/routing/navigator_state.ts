@@ -6,6 +6,8 @@ export interface PopScopeHandle {
   /** False keeps the route when the user goes back; `onPopInvoked` is then told. */
   canPop(): boolean;
   onPopInvoked(didPop: boolean): void;
+  /** Set by a modal view drawn over the page: while it refuses, only it is told of the gesture. */
+  readonly modal?: boolean;
 }
 
 /** One page of the stack. `key` is unique for the life of the navigator. */
@@ -95,6 +97,13 @@ export class NavigatorState {
    */
   maybePop(): boolean {
     const scopes = [...this.topEntry.popScopes];
+    const modal = scopes.filter((scope) => scope.modal === true && !scope.canPop()).at(-1);
+    if (modal) {
+      // a sheet over the page takes the gesture alone: it closes, the page under it stays as it is
+      modal.onPopInvoked(false);
+      this._notify();
+      return true;
+    }
     if (scopes.some((scope) => !scope.canPop())) {
       for (const scope of scopes) scope.onPopInvoked(false);
       this._notify();

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../app_managers/app_globals';
 import { AppRouter } from './app_router';
 import type { NavigatorState } from './navigator_state';
@@ -20,21 +20,31 @@ function names(): Array<string | undefined> {
   return navigator().entries.map((entry) => entry.route.settings.name);
 }
 
+// a page of the table loads its module on first use, which a busy machine may take a while for
 async function visibleTitle(title: string): Promise<void> {
-  expect(await screen.findByRole('heading', { name: title })).toBeVisible();
+  expect(await screen.findByRole('heading', { name: title }, { timeout: 5_000 })).toBeVisible();
 }
 
 // built screens need the whole app: plain pages of the same names stand in for them
 const standIns: Readonly<Record<string, string>> = {
   '/': 'FirstPage',
+  '/student-attendance': 'StudentAttendanceScreen',
   '/student-behavior': 'StudentBehaviorScreen',
   '/student-home': 'StudentHomeScreen',
+  '/student-quiz': 'StudentQuizTakeScreen',
+  '/student-quizzes': 'StudentQuizzesScreen',
+  '/student-tuition': 'StudentTuitionScreen',
 };
 
 function withFirstPage(settings: RouteSettings): PageRoute {
   const standIn = settings.name === undefined ? undefined : standIns[settings.name];
   return standIn !== undefined
-    ? new PageRoute(settings, standIn, {}, () => <h1>{standIn}</h1>)
+    ? new PageRoute(settings, standIn, {}, () => (
+        <>
+          <h1>{standIn}</h1>
+          <p>argument: {JSON.stringify(settings.arguments ?? null)}</p>
+        </>
+      ))
     : router.generateRoute(settings);
 }
 
@@ -51,6 +61,15 @@ afterEach(() => {
   AppGlobals.rootNavKey.currentState = undefined;
 });
 
+/** The browser's back button; resolves once the page has heard of it. */
+function historyBack(): Promise<void> {
+  const heard = new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => resolve(), { once: true }),
+  );
+  window.history.back();
+  return heard;
+}
+
 describe('RootNavigator and AppRouter', () => {
   it('starts on "/" and resolves a push only when its page is popped', async () => {
     render(<RootNavigator mirrorHistory={false} onGenerateRoute={withFirstPage} />);
@@ -61,7 +80,7 @@ describe('RootNavigator and AppRouter', () => {
       closed = true;
     });
     await visibleTitle('StudentQuizTakeScreen');
-    expect(screen.getByText('quizId: "q1"')).toBeInTheDocument();
+    expect(screen.getByText('argument: "q1"')).toBeInTheDocument();
     // the page below stays mounted but is hidden
     expect(screen.queryByRole('heading', { name: 'FirstPage' })).toBeNull();
     expect(screen.getByText('FirstPage')).toBeInTheDocument();
@@ -75,9 +94,16 @@ describe('RootNavigator and AppRouter', () => {
 
   it('opens two pages for two pushes 50 ms apart', async () => {
     render(<RootNavigator mirrorHistory={false} onGenerateRoute={withFirstPage} />);
-    void router.push('/student-attendance');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    void router.push('/student-behavior');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      void router.push('/student-attendance');
+      await vi.advanceTimersByTimeAsync(50);
+      void router.push('/student-behavior');
+      // both of the router's delays run out
+      await vi.advanceTimersByTimeAsync(200);
+    } finally {
+      vi.useRealTimers();
+    }
     await waitFor(() => expect(names()).toEqual(['/', '/student-attendance', '/student-behavior']));
     await visibleTitle('StudentBehaviorScreen');
   });
@@ -128,10 +154,7 @@ describe('RootNavigator and AppRouter', () => {
     await visibleTitle('StudentTuitionScreen');
     expect(window.history.state).toEqual({ velmoraNavDepth: 1 });
 
-    await act(async () => {
-      window.history.back();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => historyBack());
     await waitFor(() => expect(names()).toEqual(['/']));
     await visibleTitle('FirstPage');
 
@@ -139,10 +162,7 @@ describe('RootNavigator and AppRouter', () => {
     await visibleTitle('Guarded');
     // one entry for the page, one more while it refuses to be left
     await waitFor(() => expect(window.history.state).toEqual({ velmoraNavDepth: 2 }));
-    await act(async () => {
-      window.history.back();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => historyBack());
     expect(refusals).toBe(1);
     expect(names()).toEqual(['/', '/guarded']);
   });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from './bloc_react';
 import { Cubit } from './cubit';
 
@@ -45,6 +45,8 @@ describe('React bindings', () => {
   it('rebuilds by buildWhen, selects slices, listens by listenWhen, survives StrictMode', async () => {
     created = [];
     heard.length = 0;
+    // the provider's deferred close runs on a fake clock
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { unmount } = render(
       <StrictMode>
         <BlocProvider create={() => new ScoreCubit()}>
@@ -52,9 +54,8 @@ describe('React bindings', () => {
         </BlocProvider>
       </StrictMode>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
+    // the close the double mount asked for was called off
+    await act(() => vi.runAllTimersAsync());
     const cubit = created[0];
     expect(cubit.isClosed).toBe(false);
     act(() => cubit.set(1, 'one'));
@@ -63,7 +64,8 @@ describe('React bindings', () => {
     expect(screen.getByText('2 / two')).toBeInTheDocument();
     expect(heard).toEqual([2]);
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.runAllTimersAsync();
     expect(cubit.isClosed).toBe(true);
+    vi.useRealTimers();
   });
 });

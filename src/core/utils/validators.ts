@@ -12,10 +12,7 @@ function isEmailAddress(text: string): boolean {
   return domainPart.test(domain);
 }
 
-/**
- * Form checks usable as react-hook-form `validate` rules: nothing for valid input, else the
- * translated message to show.
- */
+/** Form checks of the fields: nothing for valid input, else the translated message to show. */
 export class Validators {
   static isValidEmail(value?: string | null): string | undefined {
     if (value === null || value === undefined || value.trim() === '') return tr('requiredFeildError');

@@ -50,6 +50,8 @@ export function AppLottie({
   const container = useRef<HTMLDivElement>(null);
   const [failedAsset, setFailedAsset] = useState<string | null>(null);
   const failed = failedAsset === asset;
+  // marks a single play that has run to its end, so a test can wait for the still picture
+  const [playedAsset, setPlayedAsset] = useState<string | null>(null);
 
   useEffect(() => {
     const element = container.current;
@@ -73,6 +75,9 @@ export function AppLottie({
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         animation.addEventListener('data_failed', () => fail(new Error('data_failed')));
+        animation.addEventListener('complete', () => {
+          if (!disposed) setPlayedAsset(asset);
+        });
       })
       .catch(fail);
     return () => {
@@ -87,6 +92,8 @@ export function AppLottie({
       className={className}
       data-lottie={asset}
       data-lottie-failed={failed ? 'true' : undefined}
+      data-lottie-loop={loop ? 'true' : undefined}
+      data-lottie-played={!loop && playedAsset === asset ? 'true' : undefined}
       style={{
         width,
         height,

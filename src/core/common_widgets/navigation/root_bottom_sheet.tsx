@@ -1,71 +1,88 @@
 import Drawer from '@mui/material/Drawer';
-import { Fragment, type ReactNode, useMemo, useSyncExternalStore } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { AppThemeScope } from '../../../velmora_material/app_theme_scope';
+import { Fragment, type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
 import { AppGlobals } from '../../app_managers/app_globals';
 import { useAppLanguage } from '../../app_managers/app_localization';
-import { BrandTheme } from '../../branding/brand_theme';
-import { BrandingCubit } from '../../branding/branding_cubit';
-import { useBlocState } from '../../state/bloc_react';
-import { sl } from '../../state/service_registry';
 
 // how long the sheet may take to slide away before it is removed regardless
 const closeFallbackMs = 600;
 
-/** Whether one sheet is still shown; its frame follows it. */
-class SheetVisibility {
-  private _open = true;
-  private readonly _listeners = new Set<() => void>();
+/** One sheet on screen: its content, whether it is still shown, and what closes it. */
+interface SheetEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly open: boolean;
+  readonly onDismiss: () => void;
+  readonly onGone: () => void;
+}
 
-  get open(): boolean {
-    return this._open;
+/**
+ * The sheets on screen, kept outside the view tree so that code without a view (session expiry)
+ * can open one, and a rebuilt root view still draws the sheets already open.
+ */
+class RootSheets {
+  private static _entries: readonly SheetEntry[] = [];
+  private static _hosts = 0;
+  private static _nextId = 1;
+  private static readonly _listeners = new Set<() => void>();
+
+  static get entries(): readonly SheetEntry[] {
+    return RootSheets._entries;
   }
 
-  hide(): void {
-    if (!this._open) return;
-    this._open = false;
-    for (const listener of [...this._listeners]) listener();
+  static get hasHost(): boolean {
+    return RootSheets._hosts > 0;
   }
 
-  subscribe(listener: () => void): () => void {
-    this._listeners.add(listener);
+  static nextId(): number {
+    const id = RootSheets._nextId;
+    RootSheets._nextId += 1;
+    return id;
+  }
+
+  /** Adds a sheet on top, or replaces the one with the same id where it is. */
+  static put(entry: SheetEntry): void {
+    const shown = RootSheets._entries.some((other) => other.id === entry.id);
+    RootSheets._entries = shown
+      ? RootSheets._entries.map((other) => (other.id === entry.id ? entry : other))
+      : [...RootSheets._entries, entry];
+    RootSheets._notify();
+  }
+
+  static remove(id: number): void {
+    RootSheets._entries = RootSheets._entries.filter((shown) => shown.id !== id);
+    RootSheets._notify();
+  }
+
+  static attachHost(): () => void {
+    RootSheets._hosts += 1;
     return () => {
-      this._listeners.delete(listener);
+      RootSheets._hosts -= 1;
     };
   }
+
+  static subscribe(listener: () => void): () => void {
+    RootSheets._listeners.add(listener);
+    return () => {
+      RootSheets._listeners.delete(listener);
+    };
+  }
+
+  private static _notify(): void {
+    for (const listener of [...RootSheets._listeners]) listener();
+  }
 }
 
-/** Language, direction and the school's brand for a view drawn outside the root view's tree. */
-function SheetThemeScope(props: { children: ReactNode }): ReactNode {
-  const language = useAppLanguage();
-  const branding = useBlocState(sl.get(BrandingCubit)).branding;
-  const brand = useMemo(() => BrandTheme.fromBranding(branding), [branding]);
-  return (
-    <AppThemeScope languageCode={language} brand={brand}>
-      {props.children}
-    </AppThemeScope>
-  );
-}
-
-function SheetFrame(props: {
-  visibility: SheetVisibility;
-  content: ReactNode;
-  onDismiss: () => void;
-  onGone: () => void;
-}): ReactNode {
-  const { visibility } = props;
+function SheetFrame(props: { entry: SheetEntry }): ReactNode {
+  const { entry } = props;
   // like a page body, the content is built anew in a new language
   const language = useAppLanguage();
-  const open = useSyncExternalStore(
-    (notify) => visibility.subscribe(notify),
-    () => visibility.open,
-  );
   return (
-    <SheetThemeScope>
+    <div data-root-sheet="">
       <Drawer
         anchor="bottom"
-        open={open}
-        onClose={props.onDismiss}
+        open={entry.open}
+        onClose={entry.onDismiss}
+        disablePortal
         slotProps={{
           paper: {
             style: {
@@ -75,30 +92,45 @@ function SheetFrame(props: {
               maxHeight: '100%',
             },
           },
-          transition: { onExited: props.onGone },
+          transition: { onExited: entry.onGone },
         }}
       >
-        <Fragment key={language}>{props.content}</Fragment>
+        <Fragment key={language}>{entry.content}</Fragment>
       </Drawer>
-    </SheetThemeScope>
+    </div>
   );
 }
 
 /**
- * Opens a modal bottom sheet over the root navigator's top page and resolves once it has closed. It
- * is drawn in a layer of its own, so code without a view (session expiry) can open it. Like a route
- * on the navigator, it closes when the user goes back, taps outside it, or the page under it is
- * replaced.
+ * The layer the bottom sheets are drawn in, inside the root view under its theme, direction and
+ * providers; the root view mounts it above the navigator, as it does the toasts.
+ */
+export function RootBottomSheetHost(): ReactNode {
+  const entries = useSyncExternalStore(RootSheets.subscribe, () => RootSheets.entries);
+  useLayoutEffect(() => RootSheets.attachHost(), []);
+  return (
+    <>
+      {entries.map((entry) => (
+        <SheetFrame key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+/**
+ * Opens a modal bottom sheet over the root navigator's top page and resolves once it has closed.
+ * Like a route on the navigator, it closes when the user goes back, taps outside it, or the page
+ * under it is replaced.
  */
 export function showRootBottomSheet(build: (close: () => void) => ReactNode): Promise<void> {
   const navigator = AppGlobals.rootNavKey.currentState;
   if (!navigator) return Promise.reject(new Error('The root navigator is not built yet'));
-  return new Promise<void>((resolve, reject) => {
-    const visibility = new SheetVisibility();
-    const container = document.createElement('div');
-    container.setAttribute('data-root-sheet', '');
+  if (!RootSheets.hasHost) return Promise.reject(new Error('The sheet layer is not mounted'));
+  return new Promise<void>((resolve) => {
+    const id = RootSheets.nextId();
     const openedOver = navigator.topEntry;
-    let root: Root | undefined;
+    // built first: a content that fails to build leaves nothing behind (the promise is refused)
+    const content = build(() => close());
     let gone = false;
     let closing = false;
 
@@ -109,10 +141,7 @@ export function showRootBottomSheet(build: (close: () => void) => ReactNode): Pr
       stopFollowing();
       stopBack();
       // not from inside the sheet's own transition callback
-      setTimeout(() => {
-        root?.unmount();
-        container.remove();
-      }, 0);
+      setTimeout(() => RootSheets.remove(id), 0);
       resolve();
     };
     const close = () => {
@@ -121,28 +150,19 @@ export function showRootBottomSheet(build: (close: () => void) => ReactNode): Pr
       closing = true;
       stopFollowing();
       stopBack();
-      visibility.hide();
+      RootSheets.put({ ...entry, open: false });
       setTimeout(finish, closeFallbackMs);
     };
     // the back gesture closes the sheet, not the page under it
-    const stopBack = navigator.addPopScope(openedOver, { canPop: () => false, onPopInvoked: close });
+    const stopBack = navigator.addPopScope(openedOver, {
+      canPop: () => false,
+      onPopInvoked: close,
+      modal: true,
+    });
     const stopFollowing = navigator.subscribe(() => {
       if (navigator.topEntry !== openedOver) close();
     });
-
-    try {
-      document.body.appendChild(container);
-      root = createRoot(container);
-      root.render(
-        <SheetFrame visibility={visibility} content={build(close)} onDismiss={close} onGone={finish} />,
-      );
-    } catch (error) {
-      gone = true;
-      closing = true;
-      stopFollowing();
-      stopBack();
-      container.remove();
-      reject(error);
-    }
+    const entry: SheetEntry = { id, content, open: true, onDismiss: close, onGone: finish };
+    RootSheets.put(entry);
   });
 }

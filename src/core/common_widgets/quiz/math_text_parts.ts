@@ -13,10 +13,82 @@ function isLatinLetter(character: string): boolean {
   return /^[A-Za-z]$/.test(character);
 }
 
+// Short words and units that read as words, not as products of variables.
+const shortWords = new Set([
+  'a',
+  'an',
+  'and',
+  'are',
+  'as',
+  'at',
+  'be',
+  'but',
+  'by',
+  'can',
+  'do',
+  'for',
+  'has',
+  'how',
+  'if',
+  'in',
+  'is',
+  'it',
+  'its',
+  'let',
+  'no',
+  'not',
+  'of',
+  'on',
+  'one',
+  'or',
+  'so',
+  'the',
+  'to',
+  'two',
+  'was',
+  'we',
+  'why',
+  'yes',
+  'all',
+  'any',
+  'add',
+  'odd',
+  'sum',
+  'use',
+  'per',
+  'cm',
+  'mm',
+  'km',
+  'kg',
+  'mg',
+  'ml',
+  'min',
+]);
+
+/** A run of letters that reads as a word by itself: four letters or more, or a known short word. */
+function isWord(run: string): boolean {
+  return run.length >= 4 || shortWords.has(run.toLowerCase());
+}
+
+/**
+ * The runs that are words: those that read as words by themselves, and short runs with a vowel that
+ * stand next to another run with only white space between ("add up to", "tap me"), so that sentences
+ * stay whole while a lone "ab" or "dx" among symbols stays maths.
+ */
+function wordsAmong(latex: string, runs: WordSpan[]): WordSpan[] {
+  const nextTo = (a: WordSpan | undefined, b: WordSpan | undefined) =>
+    a !== undefined && b !== undefined && /^\s+$/.test(latex.slice(a.end, b.start));
+  return runs.filter((run, index) => {
+    const text = latex.slice(run.start, run.end);
+    if (isWord(text)) return true;
+    return /[aeiouAEIOU]/.test(text) && (nextTo(runs[index - 1], run) || nextTo(run, runs[index + 1]));
+  });
+}
+
 // Runs of plain text are marked as maths as a whole, so «What is the value of x» reaches the renderer,
-// which would set it as a product of italic letters without its spaces. Words of two or more letters
-// outside braces are kept as text instead; single letters, indexed or exponentiated names, letters
-// right after a digit ("2xy") and command names stay maths.
+// which would set it as a product of italic letters without its spaces. Words outside braces are kept
+// as text instead; single letters, short runs that are no word ("ab", "dx": products, differentials),
+// indexed or exponentiated names, letters right after a digit ("2xy") and command names stay maths.
 function wordSpans(latex: string): WordSpan[] {
   const spans: WordSpan[] = [];
   let depth = 0;
@@ -46,7 +118,7 @@ function wordSpans(latex: string): WordSpan[] {
       index++;
     }
   }
-  return spans;
+  return wordsAmong(latex, spans);
 }
 
 /** Words next to each other, with only white space between, as one phrase. */

@@ -135,13 +135,22 @@ describe('loading HTML into an editor', () => {
     expect(quill.getContents().ops).toEqual([{ insert: '\n' }]);
   });
 
-  it('builds a new editor over the plain text that undo cannot take away', () => {
-    const container = document.createElement('div');
-    document.body.append(container);
-    const quill = quillControllerFromHtml('<p><b>x</b> = 2</p>', container);
-    expect(quill.getText()).toBe('x = 2\n');
-    quill.history.undo();
-    expect(quill.getText()).toBe('x = 2\n');
-    expect(quillControllerFromHtml('', document.createElement('div')).getLength()).toBe(1);
+  it('builds a new document over the plain text, with no editor', () => {
+    const controller = quillControllerFromHtml('<p><b>x</b> = 2</p>');
+    expect(controller.getContents().ops).toEqual([{ insert: 'x = 2' }]);
+    expect(quillToHtml(controller)).toBe('<p>x = 2</p>');
+    expect(quillIsEmpty(quillControllerFromHtml(''))).toBe(true);
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['https://e.com', '<p><a href="https://e.com">x</a></p>'],
+    ['mailto:a@e.com', '<p><a href="mailto:a@e.com">x</a></p>'],
+    ['javascript:alert(1)', '<p>x</p>'],
+    ['example.com', '<p>x</p>'],
+    ['data:text/html,hi', '<p>x</p>'],
+  ])('a link to %s', (link, expected) => {
+    expect(quillToHtml(new Delta().insert('x', { link }).insert('\n'))).toBe(expected);
   });
 });

@@ -18,6 +18,8 @@ export type QuillEditableController = Pick<
 
 type Attributes = Op['attributes'];
 
+const linkAddress = /^(?:https?:\/\/|mailto:)/i;
+
 function opsOf(source: QuillDocumentSource): readonly Op[] {
   return 'ops' in source ? source.ops : source.getContents().ops;
 }
@@ -42,7 +44,10 @@ function _wrapInline(text: string, attributes: Attributes): string {
     html = `<span style="color:${color.trim()}">${html}</span>`;
   }
   const link = attributes.link;
-  if (typeof link === 'string' && link !== '') html = `<a href="${escapeHtml(link)}">${html}</a>`;
+  // the editor keeps any address it is given; a student's screen opens only web and mail addresses
+  if (typeof link === 'string' && linkAddress.test(link.trim())) {
+    html = `<a href="${escapeHtml(link.trim())}">${html}</a>`;
+  }
   return html;
 }
 

@@ -1,14 +1,9 @@
-import Quill, { type QuillOptions } from 'quill';
+import { Delta } from 'quill';
 import { htmlPlainText } from './quill_bridge';
+import { QuillEditorController } from './quill_editor_controller';
 
-/** A new editor in `container` whose document holds the plain text of quiz HTML, unformatted. */
-export function quillControllerFromHtml(html: string, container: HTMLElement, options?: QuillOptions): Quill {
-  const quill = new Quill(container, options);
+/** A new editor document holding the plain text of quiz HTML, unformatted. */
+export function quillControllerFromHtml(html: string): QuillEditorController {
   const text = htmlPlainText(html);
-  if (text !== '') {
-    quill.insertText(0, text, 'silent');
-    // the starting text is not an edit the user could undo
-    quill.history.clear();
-  }
-  return quill;
+  return new QuillEditorController(text === '' ? new Delta() : new Delta().insert(text));
 }

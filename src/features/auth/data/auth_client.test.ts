@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSessionGlobals } from '../../../core/app_managers/app_session_globals';
 import { LocalizationCubit } from '../../../core/app_managers/localization_cubit';
 import { SharedPreferencesHelpers } from '../../../core/app_managers/shared_preferences_helpers';
+import { UserEntity } from '../../../core/common_entities/user_entity';
 import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
 import { BackendException, GeneralException } from '../../../core/error/exceptions';
 import { sl } from '../../../core/state/service_registry';
@@ -19,7 +20,6 @@ import {
   ProfileDataUseCase,
   RefreshTokenUseCase,
 } from './auth_use_cases';
-import { UserEntity } from './user_entity';
 
 const server = setUpTestServer();
 const url = (path: string) => `${NetworkConfigurations.baseUrl}${path}`;

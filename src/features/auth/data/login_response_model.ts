@@ -1,7 +1,7 @@
 import { SchoolBrandingSnapshot } from '../../../core/branding/school_branding_snapshot';
+import type { UserEntity } from '../../../core/common_entities/user_entity';
 import { dataOrTopLevel, readObjectIfObject } from '../../../core/utils/json_readers';
 import { readTokenText } from './token_model';
-import type { UserEntity } from './user_entity';
 import { UserModel } from './user_model';
 
 export class LoginResponseEntity {

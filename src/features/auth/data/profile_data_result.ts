@@ -1,6 +1,6 @@
 import { SchoolBrandingSnapshot } from '../../../core/branding/school_branding_snapshot';
+import type { UserEntity } from '../../../core/common_entities/user_entity';
 import { dataOrTopLevel, type JsonObject, readObjectIfObject } from '../../../core/utils/json_readers';
-import type { UserEntity } from './user_entity';
 import { UserModel } from './user_model';
 
 /** The profile: the user fields sit beside "branding", not under a "user" key. */

@@ -1,5 +1,5 @@
+import { UserEntity } from '../../../core/common_entities/user_entity';
 import { type JsonObject, readText } from '../../../core/utils/json_readers';
-import { UserEntity } from './user_entity';
 
 /** The user object of the sign-in and profile replies; every field optional. */
 export class UserModel {

@@ -154,10 +154,15 @@ describe('StudentClient.home', () => {
   it('asks for the schedule only after the home, and narrows to its subjects', async () => {
     let homeAnswered = false;
     const order: string[] = [];
+    // the home's reply is held until the test lets it go
+    let answerHome = () => {};
+    const homeHeld = new Promise<void>((resolve) => {
+      answerHome = resolve;
+    });
     server.use(
       http.get(`${NetworkConfigurations.baseUrl}mobile/student/home`, async () => {
         order.push('home');
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        await homeHeld;
         homeAnswered = true;
         return HttpResponse.json(home);
       }),
@@ -168,7 +173,10 @@ describe('StudentClient.home', () => {
         });
       }),
     );
-    const result = await client().home();
+    const reply = client().home();
+    await vi.waitFor(() => expect(order).toEqual(['home']));
+    answerHome();
+    const result = await reply;
     expect(order).toEqual(['home', 'schedule after home']);
     expect(result.studentName).toBe('Omar');
     expect(result.enrolledSubjects.map((subject) => subject.id)).toEqual(['s-2']);

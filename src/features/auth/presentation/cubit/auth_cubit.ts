@@ -1,3 +1,4 @@
+import { nextAccountToRestore } from '../../../../core/app_managers/account_rules';
 import { AccountSession } from '../../../../core/app_managers/account_session';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { AccountSessionStore, maxAccounts } from '../../../../core/app_managers/account_session_store';
@@ -233,7 +234,7 @@ export class AuthCubit extends SafeCubit<AuthState> {
   }
 
   private async _activateNextValidSession(tried: ReadonlySet<string>): Promise<boolean> {
-    const next = (await AccountSessionStore.validSessions()).find((session) => !tried.has(session.userId));
+    const next = nextAccountToRestore(await AccountSessionStore.load(), tried);
     if (!next) return false;
     await AccountSessionStore.activate(next.userId);
     await sl.get(AccountSessionCubit).load();

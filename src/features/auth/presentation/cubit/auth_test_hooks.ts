@@ -1,6 +1,6 @@
+import { homeRouteFor } from '../../../../core/app_managers/account_rules';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { testBridge } from '../../../../core/services/standins/test_bridge';
-import { homeRouteFor } from '../../../notifications/presentation/cubit/notification_route_rules';
 import { type AuthCubit, AuthStateStatus, ToWhichPageShouldINavigate } from './auth_cubit';
 
 const roleOfPage: Partial<Record<ToWhichPageShouldINavigate, string>> = {

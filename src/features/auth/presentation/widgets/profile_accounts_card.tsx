@@ -8,11 +8,11 @@ import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { ProgressRing } from '../../../../core/common_widgets/feedback/progress_ring';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
-import { Utils } from '../../../../core/utils/utils';
 import { tr } from '../../../../translations/i18n';
 import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
 import { StudentProfileMenuTile } from '../../../student/presentation/widgets/profile/student_profile_menu_tile';
 import { AuthCubit } from '../cubit/auth_cubit';
+import { Utils } from '../helpers/utils';
 import { LoginRouteArgs } from '../routes/login_route_args';
 import { AccountSessionTile } from './account_session_tile';
 

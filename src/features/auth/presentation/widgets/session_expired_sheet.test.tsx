@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
+import { RootBottomSheetHost } from '../../../../core/common_widgets/navigation/root_bottom_sheet';
 import { sl } from '../../../../core/state/service_registry';
 import {
   parent,
@@ -11,6 +12,7 @@ import {
   storeAccounts,
   student,
 } from '../../../../test/accounts_test_harness';
+import { renderInApp } from '../../../../test/common_views_scope';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { LoginRouteArgs } from '../routes/login_route_args';
 import { SessionExpiredSheet } from './session_expired_sheet';
@@ -26,6 +28,8 @@ beforeEach(async () => {
   );
   await sl.get(AccountSessionCubit).load();
   harness.navigator.pushNamedAndRemoveUntil('/parent-home');
+  // the layer the root view draws its sheets in
+  renderInApp(<RootBottomSheetHost />);
 });
 afterEach(async () => {
   harness.navigator.pushNamedAndRemoveUntil('/');

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
@@ -17,6 +17,17 @@ import { NotificationAccountRouter } from './notification_account_router';
 
 const harness = setUpAccountsHarness(student, parent, teacher);
 const { backend } = harness;
+
+// the router's delay and the frame pass on a fake clock
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Lets every navigation already asked for run to its end. */
+const navigationsDone = () => vi.advanceTimersByTimeAsync(1000);
 
 function top(): { name: string | undefined; argument: unknown } {
   const settings = harness.navigator.topRoute.settings;
@@ -64,7 +75,7 @@ describe('NotificationAccountRouter.open', () => {
   it('acts for the active account when the user id is absent, and does nothing for an empty one', async () => {
     await signedIn(student.id);
     await NotificationAccountRouter.open('', '', '');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await navigationsDone();
     expect(routeNames(harness.navigator)).toEqual(['/student-home']);
     await NotificationAccountRouter.open(undefined, 'ATTENDANCE', undefined);
     await vi.waitFor(() => expect(top().name).toBe('/student-attendance'));
@@ -75,7 +86,7 @@ describe('NotificationAccountRouter.open', () => {
     void harness.navigator.pushNamed('/parent-quizzes');
     await NotificationAccountRouter.open('q1', 'QUIZ_PUBLISHED', 'stranger');
     await vi.waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/parent-home']));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await navigationsDone();
     expect(routeNames(harness.navigator)).toEqual(['/parent-home']);
   });
 
@@ -106,12 +117,12 @@ describe('NotificationAccountRouter.consumePending and the launching message', (
     await NotificationAccountRouter.consumePending();
     await NotificationAccountRouter.consumePending();
     await vi.waitFor(() => expect(top()).toEqual({ name: '/student-quiz', argument: 'q3' }));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await navigationsDone();
     expect(routeNames(harness.navigator)).toEqual(['/student-home', '/student-quiz']);
 
     await AccountSessionStore.setPendingNotification(undefined, '/parent-home', parent.id);
     await NotificationAccountRouter.consumePending();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await navigationsDone();
     expect(routeNames(harness.navigator)).toEqual(['/student-home', '/student-quiz']);
     expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
   });

@@ -38,8 +38,8 @@ describe('NotificationCubit', () => {
 
   it('asks nothing without a signed-in user, also on a push event', async () => {
     Managers.notificationsStream.add(new NotificationStreamEvent());
+    // the event reaches the counter before this call returns; asking would have shown loading at once
     await counter().getNotificationCount();
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(backend.unreadRequests).toEqual([]);
     expect(counter().state.status).toBe(NotificationStateStatus.initial);
   });

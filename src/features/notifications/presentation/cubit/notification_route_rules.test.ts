@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { homeRouteFor } from '../../../../core/app_managers/account_rules';
 import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
-import { homeRouteFor, inboxRoutingCode, notificationRouteFor } from './notification_route_rules';
+import { inboxRoutingCode, notificationRouteFor } from './notification_route_rules';
 
 type Role = 'TEACHER' | 'PARENT' | undefined;
 

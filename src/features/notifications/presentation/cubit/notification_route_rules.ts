@@ -1,3 +1,4 @@
+import { homeRouteFor } from '../../../../core/app_managers/account_rules';
 import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
 
 /** Where a notification leads: a route of the table and its argument. */
@@ -16,11 +17,6 @@ function roleKind(role: string | undefined): RoleKind {
 
 function byRole(role: RoleKind, teacher: string, parent: string, student: string): RouteChoice {
   return { route: role === 'teacher' ? teacher : role === 'parent' ? parent : student };
-}
-
-/** The role's home route: "/teacher-home", "/parent-home", else "/student-home". */
-export function homeRouteFor(role: string | undefined): string {
-  return byRole(roleKind(role), '/teacher-home', '/parent-home', '/student-home').route;
 }
 
 /**

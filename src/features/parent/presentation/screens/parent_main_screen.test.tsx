@@ -3,13 +3,13 @@ import { HttpResponse, http } from 'msw';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
+import { UserEntity } from '../../../../core/common_entities/user_entity';
 import { NetworkConfigurations } from '../../../../core/configurations/network_configurations';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
 import { clearSignedInState, registerAppHolders } from '../../../../test/app_holders_test_kit';
 import { renderInApp, setWindowSize } from '../../../../test/common_views_scope';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { UserEntity } from '../../../auth/data/user_entity';
 import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
 import { ParentMainScreen } from './parent_main_screen';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppNotificationBellButton } from '../../../../core/common_widgets/buttons/app_notification_bell_button';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { AppNotificationBellButton } from '../../../notifications/presentation/widgets/app_notification_bell_button';
 
 /** The bell with the unread count; opens the parent's notifications. */
 export function ParentNotificationButton(): ReactNode {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
+import { UserEntity } from '../../../../core/common_entities/user_entity';
 import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
@@ -7,7 +8,6 @@ import { argb } from '../../../../core/utils/color_utils';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
 import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { UserEntity } from '../../../auth/data/user_entity';
 import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
 import { StudentNotificationItem } from '../../data/student_notification_item';
 import { InboxKind } from './inbox_item';
@@ -90,15 +90,15 @@ describe('StudentInboxCubit', () => {
   });
 
   it('drops the first page of the previous filter when it arrives late', async () => {
-    void cubit.load();
+    const first = cubit.load();
     await backend.waitForRequests(inbox, 1);
     const filtered = cubit.setFilter(InboxFilter.events);
     await backend.waitForRequests(inbox, 2);
     await backend.answer(entries('quiz only'), { index: 1 });
     await filtered;
     await backend.answer(entries('everything', 'stale'), { index: 0, count: 1 });
-    await vi.waitFor(() => expect(backend.requestsTo(markRead)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await first;
+    expect(backend.requestsTo(markRead)).toHaveLength(1);
     expect(cubit.state.notifications.map((item) => item.id)).toEqual(['quiz only']);
     expect(cubit.state.filter).toBe(InboxFilter.events);
     expect(backend.requestsTo(markRead)).toHaveLength(1);

@@ -5,8 +5,15 @@ import { resetRegistry } from '../../../../test/app_holders_test_kit';
 import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
 import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
+import { tr } from '../../../../translations/i18n';
 import { QuizDetail } from '../../data/quiz_detail';
-import { StudentQuizTakeCubit, StudentQuizTakeStatus, unansweredQuizError } from './student_quiz_take_cubit';
+import {
+  StudentQuizTakeCubit,
+  StudentQuizTakeState,
+  StudentQuizTakeStatus,
+  unansweredQuizError,
+} from './student_quiz_take_cubit';
+import { quizToastOf } from './student_quiz_toast_rule';
 
 const backend = new FakeStudentBackend();
 setUpTestServer(backend.server);
@@ -271,5 +278,123 @@ describe('StudentQuizTakeCubit review', () => {
     await ready();
     cubit.toggleSolution();
     expect(cubit.state.showSolution).toBe(false);
+  });
+});
+
+describe('StudentQuizTakeCubit with an attempt opened during a submission', () => {
+  const open = quiz({
+    attempt: attempt('t1', [['single', ['a']]]),
+    attempts: [attempt('t1', [['single', ['a']]])],
+  });
+  const afterSubmit = {
+    data: {
+      canSubmit: true,
+      attempt: attempt('t2', [
+        ['single', ['b']],
+        ['multi', ['z']],
+      ]),
+      attempts: [attempt('t1', [['single', ['a']]]), attempt('t2', [['single', ['b']]])],
+    },
+  };
+  let toasts: string[];
+  let stopListening: () => void;
+
+  async function submitThenOpenEarlierAttempt(): Promise<{ submitting: Promise<void> }> {
+    await ready(open);
+    toasts = [];
+    let previous = cubit.state;
+    stopListening = cubit.subscribe((state) => {
+      const toast = quizToastOf(previous, state);
+      previous = state;
+      if (toast) toasts.push(`${toast.type}:${toast.message}`);
+    });
+    cubit.selectSingle('single', 'b');
+    cubit.toggleMultiple('multi', 'z');
+    const submitting = cubit.submit();
+    await backend.waitForRequests(submitPath, 1);
+    cubit.selectAttempt('t1');
+    expect(cubit.state).toMatchObject({ status: StudentQuizTakeStatus.submitted, reviewingAttemptId: 't1' });
+    expect(toasts).toEqual([]);
+    // wrapped: an async function would wait for the submission it returns
+    return { submitting };
+  }
+
+  afterEach(() => stopListening());
+
+  it('toasts success only when the reply arrives, and reviews the new attempt', async () => {
+    const { submitting } = await submitThenOpenEarlierAttempt();
+    await backend.answer(afterSubmit);
+    await submitting;
+    expect(toasts).toEqual([`success:${tr('quizSubmitted')}`]);
+    expect(cubit.state).toMatchObject({
+      status: StudentQuizTakeStatus.submitted,
+      reviewingAttemptId: 't2',
+      showSolution: true,
+      submissions: 1,
+    });
+  });
+
+  it('gives the answers sent back on failure, with one error toast', async () => {
+    const { submitting } = await submitThenOpenEarlierAttempt();
+    await backend.answer({ message: 'Quiz closed' }, { status: 422 });
+    await submitting;
+    expect(toasts).toEqual(['error:Quiz closed']);
+    expect(cubit.state).toMatchObject({
+      status: StudentQuizTakeStatus.ready,
+      error: 'Quiz closed',
+      reviewingAttemptId: 't1',
+      showSolution: false,
+      submissions: 0,
+    });
+    expect(entries()).toEqual([
+      ['single', ['b']],
+      ['multi', ['z']],
+    ]);
+  });
+
+  it('takes no retake and no second submission while one is out', async () => {
+    const { submitting } = await submitThenOpenEarlierAttempt();
+    cubit.startRetake();
+    expect(cubit.state.status).toBe(StudentQuizTakeStatus.submitted);
+    await backend.answer(afterSubmit);
+    await submitting;
+    expect(backend.requestsTo(submitPath)).toHaveLength(1);
+  });
+});
+
+describe('quizToastOf', () => {
+  const base = StudentQuizTakeState.initial.copyWith({ status: StudentQuizTakeStatus.ready });
+  const submitting = base.copyWith({ status: StudentQuizTakeStatus.submitting });
+  it.each([
+    ['refused on the device', base, base.copyWith({ error: unansweredQuizError }), 'warning'],
+    [
+      'the same refusal again',
+      base.copyWith({ error: unansweredQuizError }),
+      base.copyWith({ error: unansweredQuizError }),
+      undefined,
+    ],
+    ['a failed submission', submitting, base.copyWith({ error: 'Quiz closed' }), 'error'],
+    ['a failed load', base, base.copyWith({ status: StudentQuizTakeStatus.error, error: 'Gone' }), undefined],
+    [
+      'an accepted submission',
+      submitting,
+      submitting.copyWith({ status: StudentQuizTakeStatus.submitted, submissions: 1 }),
+      'success',
+    ],
+    [
+      'an attempt opened while submitting',
+      submitting,
+      submitting.copyWith({ status: StudentQuizTakeStatus.submitted }),
+      undefined,
+    ],
+    [
+      'accepted while another attempt is reviewed',
+      base.copyWith({ status: StudentQuizTakeStatus.submitted }),
+      base.copyWith({ status: StudentQuizTakeStatus.submitted, submissions: 1 }),
+      'success',
+    ],
+    ['a new choice clearing the refusal', base.copyWith({ error: unansweredQuizError }), base, undefined],
+  ] as const)('%s', (_, previous, current, type) => {
+    expect(quizToastOf(previous, current)?.type).toBe(type);
   });
 });

@@ -1,6 +1,7 @@
 import type { GeneralException } from '../../../../core/error/exceptions';
 import type { Either } from '../../../../core/state/either';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
+import { tr } from '../../../../translations/i18n';
 import type { QuizAttemptDetail } from '../../data/quiz_attempt_detail';
 import type { QuizDetail } from '../../data/quiz_detail';
 import type { QuizAnswerSubmission } from '../../data/student_client';
@@ -34,6 +35,8 @@ interface StudentQuizTakeFields {
   readonly selected: QuizSelection;
   readonly reviewingAttemptId: string | undefined;
   readonly showSolution: boolean;
+  /** Submissions the back end has accepted since the holder was made. */
+  readonly submissions: number;
 }
 
 export class StudentQuizTakeState implements StudentQuizTakeFields {
@@ -44,6 +47,7 @@ export class StudentQuizTakeState implements StudentQuizTakeFields {
     selected: new Map(),
     reviewingAttemptId: undefined,
     showSolution: false,
+    submissions: 0,
   });
 
   readonly status: StudentQuizTakeStatus;
@@ -52,6 +56,7 @@ export class StudentQuizTakeState implements StudentQuizTakeFields {
   readonly selected: QuizSelection;
   readonly reviewingAttemptId: string | undefined;
   readonly showSolution: boolean;
+  readonly submissions: number;
 
   constructor(fields: StudentQuizTakeFields) {
     this.status = fields.status;
@@ -60,6 +65,7 @@ export class StudentQuizTakeState implements StudentQuizTakeFields {
     this.selected = fields.selected;
     this.reviewingAttemptId = fields.reviewingAttemptId;
     this.showSolution = fields.showSolution;
+    this.submissions = fields.submissions;
   }
 
   /** Omitted values stay, except the error, which is cleared unless given. */
@@ -75,6 +81,7 @@ export class StudentQuizTakeState implements StudentQuizTakeFields {
         ? undefined
         : (changes.reviewingAttemptId ?? this.reviewingAttemptId),
       showSolution: changes.showSolution ?? this.showSolution,
+      submissions: changes.submissions ?? this.submissions,
     });
   }
 
@@ -121,6 +128,8 @@ export class StudentQuizTakeCubit extends SafeCubit<StudentQuizTakeState> {
   readonly repository: StudentRepository = defaultStudentRepository();
   // Raised by every load(): a reply (or a submission's answer) from before it is dropped.
   private generation = 0;
+  // An attempt tapped during a submission makes the status "submitted"; this still knows one is out.
+  private inFlight = false;
 
   constructor(
     readonly quizId: string,
@@ -132,6 +141,13 @@ export class StudentQuizTakeCubit extends SafeCubit<StudentQuizTakeState> {
 
   async load(): Promise<void> {
     const generation = ++this.generation;
+    // a route without a quiz id: "mobile/student/quizzes/" would be the list, not a quiz
+    if (this.quizId.trim() === '') {
+      this.emit(
+        this.state.copyWith({ status: StudentQuizTakeStatus.error, error: tr('no_data_found_error') }),
+      );
+      return;
+    }
     this.emit(this.state.copyWith({ status: StudentQuizTakeStatus.loading }));
     const request = this.loadQuiz ? this.loadQuiz(this.quizId) : this.repository.quizById(this.quizId);
     await this.foldSafe(
@@ -178,21 +194,24 @@ export class StudentQuizTakeCubit extends SafeCubit<StudentQuizTakeState> {
   }
 
   async submit(): Promise<void> {
-    if (!this._answering) return;
+    if (!this._answering || this.inFlight) return;
     if (!this.state.allAnswered) {
       this.emit(this.state.copyWith({ error: unansweredQuizError }));
       return;
     }
     const generation = this.generation;
-    this.emit(this.state.copyWith({ status: StudentQuizTakeStatus.submitting }));
+    const before = this.state;
     const answers: QuizAnswerSubmission[] = [];
-    for (const question of this.state.quiz?.questions ?? []) {
+    for (const question of before.quiz?.questions ?? []) {
       if (question.id === undefined) continue;
-      answers.push({ questionId: question.id, selectedOptionIds: [...this.state.selectedIds(question.id)] });
+      answers.push({ questionId: question.id, selectedOptionIds: [...before.selectedIds(question.id)] });
     }
+    this.emit(this.state.copyWith({ status: StudentQuizTakeStatus.submitting }));
+    this.inFlight = true;
     await this.foldSafe(
       this.repository.submitQuiz(answers, this.quizId),
       (quiz) => {
+        this.inFlight = false;
         if (generation !== this.generation) return;
         this.emit(
           this.state.copyWith({
@@ -201,14 +220,28 @@ export class StudentQuizTakeCubit extends SafeCubit<StudentQuizTakeState> {
             selected: selectedFromAttempt(quiz.attempt),
             reviewingAttemptId: quiz.attempt?.summary.id,
             showSolution: true,
+            submissions: this.state.submissions + 1,
           }),
         );
       },
       (message) => {
+        this.inFlight = false;
         if (generation !== this.generation) return;
-        this.emit(this.state.copyWith({ status: StudentQuizTakeStatus.ready, error: message }));
+        // an attempt reviewed meanwhile replaced the choices: the answers sent come back
+        this.emit(
+          new StudentQuizTakeState({
+            status: StudentQuizTakeStatus.ready,
+            error: message,
+            quiz: this.state.quiz,
+            selected: before.selected,
+            reviewingAttemptId: before.reviewingAttemptId,
+            showSolution: false,
+            submissions: this.state.submissions,
+          }),
+        );
       },
     );
+    this.inFlight = false;
   }
 
   /** Reviews an attempt (the latest when the id is unknown); not while an open quiz is being answered. */
@@ -228,7 +261,7 @@ export class StudentQuizTakeCubit extends SafeCubit<StudentQuizTakeState> {
   }
 
   startRetake(): void {
-    if (!this.state.isOpen) return;
+    if (!this.state.isOpen || this.inFlight) return;
     this.emit(
       this.state.copyWith({
         status: StudentQuizTakeStatus.ready,

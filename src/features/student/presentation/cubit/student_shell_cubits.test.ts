@@ -66,7 +66,7 @@ describe('StudentCubit', () => {
 
   it('drops a home overtaken by a newer load, count included', async () => {
     const cubit = new StudentCubit();
-    void cubit.loadHome();
+    const older = cubit.loadHome();
     await backend.waitForRequests(homePath, 1);
     const newer = cubit.loadHome();
     await backend.waitForRequests(homePath, 2);
@@ -74,7 +74,7 @@ describe('StudentCubit', () => {
     await newer;
     await backend.answer({ data: { student: { name: 'Older' }, unreadCount: 1 } }, { count: 1 });
     await backend.waitForRequests('mobile/student/schedule', 2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await older;
     expect(cubit.state.home?.studentName).toBe('Newer');
     expect(counter.state.count).toBe(5);
     await cubit.close();

@@ -1,6 +1,7 @@
 import type { GeneralException } from '../../../../core/error/exceptions';
 import type { Either } from '../../../../core/state/either';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
+import { tr } from '../../../../translations/i18n';
 import type { StudentRepository } from '../../data/student_repository';
 import type { StudentSubjectDetail } from '../../data/student_subject_detail';
 import { defaultStudentRepository } from './default_student_repository';
@@ -50,6 +51,11 @@ export class StudentSubjectCubit extends SafeCubit<StudentSubjectState> {
 
   async load(): Promise<void> {
     const generation = ++this.generation;
+    // a route without a subject id: nothing to ask for
+    if (this.subjectId.trim() === '') {
+      this.emit(this.state.copyWith(StudentSubjectStatus.error, { error: tr('no_data_found_error') }));
+      return;
+    }
     this.emit(this.state.copyWith(StudentSubjectStatus.loading));
     const request = this.loadSubject
       ? this.loadSubject(this.subjectId)

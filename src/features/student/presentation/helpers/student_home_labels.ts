@@ -31,10 +31,4 @@ export class StudentHomeLabels {
     const todayText = today ?? undefined;
     return exams.filter((exam) => (exam.date ?? undefined) === todayText);
   }
-
-  /** The shortest decimal form that always keeps a fraction: 18 → "18.0", 17.5 → "17.5". */
-  static realNumber(value: number): string {
-    const text = String(value);
-    return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-  }
 }

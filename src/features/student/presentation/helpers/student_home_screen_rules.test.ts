@@ -47,16 +47,6 @@ describe('home texts', () => {
     const exams = dates.map(work);
     expect(StudentHomeLabels.todayExams(exams, today)).toEqual(picked.map((index) => exams[index]));
   });
-
-  it.each([
-    [18, '18.0'],
-    [20, '20.0'],
-    [17.5, '17.5'],
-    [0, '0.0'],
-    [0.1 + 0.2, '0.30000000000000004'],
-  ])('writes the real number %d as %j', (value, text) => {
-    expect(StudentHomeLabels.realNumber(value)).toBe(text);
-  });
 });
 
 describe('next class', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UserEntity } from '../../../../core/common_entities/user_entity';
 import type { JsonObject } from '../../../../core/utils/json_readers';
-import { UserEntity } from '../../../auth/data/user_entity';
 import { StudentHomeModel } from '../../data/student_home_model';
 import { studentProfileHeroTexts } from './student_profile_hero_texts';
 

@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../../auth/data/user_entity';
+import type { UserEntity } from '../../../../core/common_entities/user_entity';
 import type { StudentHomeModel } from '../../data/student_home_model';
 import { roundHalfAwayFromZero } from './round_half_away_from_zero';
 

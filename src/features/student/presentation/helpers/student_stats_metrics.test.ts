@@ -244,6 +244,10 @@ describe('StudentStatsMetrics figures', () => {
     ['Literature', 'Literature'],
     ['  Literature  ', 'Literature'],
     ['Art', 'Art'],
+    // characters as read, not UTF-16 units: ten emoji stay whole, eleven keep nine whole ones
+    ['🧪🧪🧪🧪🧪🧪🧪🧪🧪🧪', '🧪🧪🧪🧪🧪🧪🧪🧪🧪🧪'],
+    ['🧪🧪🧪🧪🧪🧪🧪🧪🧪🧪🧪', '🧪🧪🧪🧪🧪🧪🧪🧪🧪…'],
+    ['الرياضيات العامة', 'الرياضيات…'],
   ])('shortLabel of %j', (text, label) => {
     expect(StudentStatsMetrics.shortLabel(text)).toBe(label);
   });

@@ -15,6 +15,8 @@ const maxBars = 8;
 const examPurple = argb(0xff7c3aed);
 const assignmentCyan = argb(0xff06b6d4);
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
 /** Shown for a figure that cannot be computed. */
 export const missingFigure = '—';
 
@@ -143,8 +145,10 @@ export class StudentStatsMetrics {
   }
 
   /** Labels of 11 characters or more are cut to 9 and an ellipsis. */
+  /** Counted in characters as read (graphemes), so a label never ends in half of one. */
   static shortLabel(text: string): string {
     const trimmed = text.trim();
-    return trimmed.length < 11 ? trimmed : `${trimmed.slice(0, 9)}…`;
+    const characters = Array.from(graphemes.segment(trimmed), (part) => part.segment);
+    return characters.length < 11 ? trimmed : `${characters.slice(0, 9).join('')}…`;
   }
 }

@@ -1,19 +1,28 @@
 import type { ReactNode } from 'react';
-import { AppEmptyHint } from '../../../../core/common_widgets/feedback/app_empty_hint';
-import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
+import { AppLoadingWidget } from '../../../../core/common_widgets/feedback/app_loading_widget';
+import { EmptyErrorWidget } from '../../../../core/common_widgets/feedback/empty_error_widget';
+import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
-import { StudentHeaderActions } from '../widgets/shell/student_header_actions';
+import { StudentCubit, type StudentState, StudentStatus } from '../cubit/student_cubit';
+import { StudentAcademicBody } from '../widgets/academic/student_academic_body';
 
-/** The academic tab of the student shell (a plain page for now). */
+const shownChanged = (previous: StudentState, current: StudentState): boolean =>
+  previous.status !== current.status || previous.error !== current.error || previous.home !== current.home;
+
+/** The academic tab from the shell's home record: loader, error with retry, or the body. */
 export function StudentAcademicTab(): ReactNode {
+  const cubit = useBloc(StudentCubit);
+  const state = useBlocState(cubit, shownChanged);
+  if (state.status === StudentStatus.initial || state.status === StudentStatus.loading) {
+    return <AppLoadingWidget size={132} />;
+  }
+  if (state.status === StudentStatus.loaded && state.home) return <StudentAcademicBody home={state.home} />;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppNavyHeader
-        title={tr('academic')}
-        showBack={false}
-        trailing={<StudentHeaderActions showAvatar={false} />}
-      />
-      <AppEmptyHint message={tr('noItemsMessage')} />
-    </div>
+    <EmptyErrorWidget
+      isError
+      title={tr('error')}
+      message={state.error ?? ''}
+      onRetry={() => void cubit.loadHome()}
+    />
   );
 }

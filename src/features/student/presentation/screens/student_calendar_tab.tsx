@@ -1,19 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppEmptyHint } from '../../../../core/common_widgets/feedback/app_empty_hint';
-import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
-import { tr } from '../../../../translations/i18n';
-import { StudentHeaderActions } from '../widgets/shell/student_header_actions';
+import { StudentCalendarBody } from '../widgets/calendar/student_calendar_body';
 
-/** The calendar tab of the student shell (a plain page for now). */
+/** The student shell's calendar tab; the shell starts its load when the tab is shown. */
 export function StudentCalendarTab(): ReactNode {
-  return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppNavyHeader
-        title={tr('calendar')}
-        showBack={false}
-        trailing={<StudentHeaderActions showAvatar={false} />}
-      />
-      <AppEmptyHint message={tr('noItemsMessage')} />
-    </div>
-  );
+  return <StudentCalendarBody />;
 }

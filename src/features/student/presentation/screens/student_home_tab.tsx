@@ -1,28 +1,14 @@
 import type { ReactNode } from 'react';
-import { AppEmptyHint } from '../../../../core/common_widgets/feedback/app_empty_hint';
-import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
+import { useSizer } from '../../../../core/external_packages/responsive_manager/responsive_widget';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
-import { tr } from '../../../../translations/i18n';
 import { StudentCubit } from '../cubit/student_cubit';
-import { StudentHeaderAvatar } from '../widgets/shell/student_header_avatar';
-import { StudentNotificationButton } from '../widgets/shell/student_notification_button';
+import { StudentHomeContent } from '../widgets/home/student_home_content';
 
-/** The home tab's content, shown once the home has loaded (a plain page for now). */
+/** The home tab's content for the loaded home; the shell's frame shows the loader and errors. */
 export function StudentHomeTab(): ReactNode {
-  const { home } = useBlocState(useBloc(StudentCubit));
-  return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppNavyHeader
-        title={home?.studentName ?? tr('studentHome')}
-        showBack={false}
-        trailing={
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <StudentNotificationButton />
-            <StudentHeaderAvatar size={42} />
-          </div>
-        }
-      />
-      <AppEmptyHint message={tr('noItemsMessage')} />
-    </div>
-  );
+  const cubit = useBloc(StudentCubit);
+  const { home } = useBlocState(cubit, (previous, current) => previous.home !== current.home);
+  const sizer = useSizer();
+  if (!home) return null;
+  return <StudentHomeContent home={home} sizer={sizer} onRefresh={() => cubit.loadHome()} />;
 }

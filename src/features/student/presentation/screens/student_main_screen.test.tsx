@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
+import { UserEntity } from '../../../../core/common_entities/user_entity';
 import { AppToast } from '../../../../core/toast/app_toast';
 import { registerAppHolders } from '../../../../test/app_holders_test_kit';
 import { renderInApp, setWindowSize } from '../../../../test/common_views_scope';
 import { settle } from '../../../../test/held_replies_test_kit';
 import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { UserEntity } from '../../../auth/data/user_entity';
 import { StudentCalendarCubit } from '../cubit/student_calendar_cubit';
 import { StudentMainScreen } from './student_main_screen';
 
@@ -60,7 +60,7 @@ describe('StudentMainScreen', () => {
     expect(backend.requestsTo(homePath)).toHaveLength(1);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(() => backend.answer(home));
-    expect(await screen.findByText('Lina Saleh')).toBeInTheDocument();
+    expect(await screen.findByText('Welcome, Lina')).toBeInTheDocument();
     expect(backend.requestsTo(homePath)).toHaveLength(1);
   });
 
@@ -68,7 +68,7 @@ describe('StudentMainScreen', () => {
     const loadIfNeeded = vi.spyOn(StudentCalendarCubit.prototype, 'loadIfNeeded');
     backend.answers.set(homePath, home);
     renderShell();
-    await screen.findByText('Lina Saleh');
+    await screen.findByText('Welcome, Lina');
     await selectTab('Calendar');
     expect(loadIfNeeded).toHaveBeenCalledTimes(1);
     await selectTab('Calendar');
@@ -80,7 +80,7 @@ describe('StudentMainScreen', () => {
       fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
       await settle();
     });
-    expect(screen.getByText('Lina Saleh')).toBeInTheDocument();
+    expect(screen.getByText('Welcome, Lina')).toBeInTheDocument();
     expect(backend.requestsTo(homePath)).toHaveLength(1);
   });
 
@@ -118,9 +118,10 @@ describe('StudentMainScreen', () => {
   it('the hero avatar of the home tab opens the profile tab', async () => {
     backend.answers.set(homePath, home);
     renderShell();
-    await screen.findByText('Lina Saleh');
+    await screen.findByText('Welcome, Lina');
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Lina' }));
+      // the home's avatar is named after the student of the home record
+      fireEvent.click(screen.getByRole('button', { name: 'Lina Saleh' }));
       await settle();
     });
     expect(screen.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
+import { UserEntity } from '../../../../core/common_entities/user_entity';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
 import { registerAppHolders } from '../../../../test/app_holders_test_kit';
@@ -9,7 +10,6 @@ import { renderInApp, setWindowSize } from '../../../../test/common_views_scope'
 import { settle } from '../../../../test/held_replies_test_kit';
 import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { UserEntity } from '../../../auth/data/user_entity';
 import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
 import { StudentNotificationsScreen } from './student_notifications_screen';
 

@@ -1,19 +1,27 @@
 import type { ReactNode } from 'react';
-import { AppEmptyHint } from '../../../../core/common_widgets/feedback/app_empty_hint';
-import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
-import { tr } from '../../../../translations/i18n';
+import { useSizer } from '../../../../core/external_packages/responsive_manager/responsive_widget';
+import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
+import { useStartOnce } from '../../../../core/state/start_once';
+import { StudentPagedCubit } from '../cubit/student_paged_cubit';
+import { newStudentQuizListCubit, StudentQuizListView } from '../widgets/quiz/student_quiz_list_view';
 import { StudentHeaderActions } from '../widgets/shell/student_header_actions';
 
-/** The quizzes tab of the student shell (a plain page for now). */
+function QuizTabList(): ReactNode {
+  useStartOnce(useBloc(StudentPagedCubit), (cubit) => cubit.load());
+  return (
+    <StudentQuizListView
+      sizer={useSizer()}
+      showBack={false}
+      headerActions={<StudentHeaderActions showAvatar={true} />}
+    />
+  );
+}
+
+/** The quiz tab of the student shell: its own list holder, made and loaded on each visit. */
 export function StudentQuizzesTab(): ReactNode {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppNavyHeader
-        title={tr('quizzes')}
-        showBack={false}
-        trailing={<StudentHeaderActions showAvatar={true} />}
-      />
-      <AppEmptyHint message={tr('noItemsMessage')} />
-    </div>
+    <BlocProvider create={newStudentQuizListCubit}>
+      <QuizTabList />
+    </BlocProvider>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppLoadingWidget } from '../../../../../core/common_widgets/feedback/app_loading_widget';
 import { EmptyErrorWidget } from '../../../../../core/common_widgets/feedback/empty_error_widget';
 import { useBloc, useBlocState } from '../../../../../core/state/bloc_react';
+import { reactKeys } from '../../../../../core/utils/react_keys';
 import { tr } from '../../../../../translations/i18n';
 import type { CalendarDayEvent } from '../../cubit/calendar_day_event';
 import {
@@ -12,6 +13,7 @@ import {
 import { CalendarEventKind } from '../../helpers/calendar_event_kind';
 import { ExamDetailsData } from '../../helpers/exam_details_data';
 import { StudentExamDetailsSheet } from '../exam/student_exam_details_sheet';
+import { StudentLoadMoreButton } from '../paged_list/student_load_more_button';
 import { StudentCalendarDayCard } from './student_calendar_day_card';
 import { StudentCalendarDayHero } from './student_calendar_day_hero';
 import { StudentCalendarEmptyDay } from './student_calendar_empty_day';
@@ -60,15 +62,16 @@ export function StudentCalendarDaySection(): ReactNode {
     return holiday ? <StudentCalendarHolidayBanner /> : <StudentCalendarEmptyDay date={state.selectedDate} />;
   }
   const [first, ...rest] = events;
+  // an event may come again on a later page: repeated ids get their own keys
+  const keys = reactKeys(rest, (event) => event.id);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-section="calendar-day">
       {holiday && <StudentCalendarHolidayBanner />}
       <StudentCalendarDayHero event={first} onTap={examTap(first)} />
       {rest.map((event, index) => (
-        // events may repeat across pages and carry no reliable id; the place in the day is the key
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <StudentCalendarDayCard key={index} event={event} onTap={examTap(event)} />
+        <StudentCalendarDayCard key={keys[index]} event={event} onTap={examTap(event)} />
       ))}
+      {state.dayHasMore && <StudentLoadMoreButton onPressed={() => void cubit.loadMoreDay()} />}
       {state.dayLoadingMore && <AppLoadingWidget size={132} />}
     </div>
   );

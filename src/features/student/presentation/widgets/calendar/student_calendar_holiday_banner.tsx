@@ -12,16 +12,28 @@ export function StudentCalendarHolidayBanner(): ReactNode {
       role="note"
       data-holiday-banner=""
       style={{
+        position: 'relative',
+        overflow: 'hidden',
         backgroundColor: '#ffedd5',
         borderRadius: 20,
-        borderInlineStart: `4px solid ${orange}`,
         padding: 14,
+        paddingInlineStart: 18,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
         gap: 8,
       }}
     >
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          insetBlock: 0,
+          insetInlineStart: 0,
+          width: 4,
+          backgroundColor: orange,
+        }}
+      />
       <span
         style={{
           ...styles.s12W600,

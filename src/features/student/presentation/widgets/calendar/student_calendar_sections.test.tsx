@@ -193,6 +193,18 @@ describe('calendar day section', () => {
     expect(heroTitle()).toContain('Mathematics');
     expect(banner()).toBeNull();
   });
+
+  it('lists an event that comes again on a later page once per page', async () => {
+    cubit = new StudentCalendarCubit({
+      calendarMonth: async () => right(CalendarMonthModel.fromJson({})),
+      calendarDay: async ({ page }) =>
+        right(new PagedResult([mathClass, exam].map(CalendarEventItem.fromJson), page, 2)),
+    });
+    renderCalendar();
+    await load();
+    expect(cardCount()).toBe(4);
+    expect(screen.queryByRole('button', { name: tr('loadMore') })).toBeNull();
+  });
 });
 
 describe('calendar week section', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AssessmentItem } from '../../../data/assessment_item';
-import { StudentHomeLabels } from '../../helpers/student_home_labels';
+import { realNumberText } from '../../../data/score_number';
 import { StudentHomeResultLine } from './student_home_result_line';
 
 /** One recent assessment: its title and "mark/max" with fractions always shown (18.0/20.0). */
@@ -9,7 +9,7 @@ export function StudentHomeAssessmentRow(props: { item: AssessmentItem }): React
   return (
     <StudentHomeResultLine
       title={item.title || item.subject.name || ''}
-      trailing={`${StudentHomeLabels.realNumber(item.mark)}/${StudentHomeLabels.realNumber(item.maxMark)}`}
+      trailing={`${realNumberText(item.mark)}/${realNumberText(item.maxMark)}`}
     />
   );
 }

@@ -1,20 +1,26 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { featherIcon } from '../../../../../core/common_widgets/base/icon_glyph';
 import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
 import { AppRouter } from '../../../../../core/routing/app_router';
 import { BlocValueProvider } from '../../../../../core/state/bloc_react';
+import { registerAppHolders } from '../../../../../test/app_holders_test_kit';
 import { renderInApp, setWindowSize } from '../../../../../test/common_views_scope';
 import { tr } from '../../../../../translations/i18n';
 import { AssessmentItem } from '../../../data/assessment_item';
 import { AssignedWorkItem } from '../../../data/assigned_work_item';
+import { QuizItem } from '../../../data/quiz_item';
 import { ScheduleItem } from '../../../data/schedule_item';
+import { StudentHomeModel } from '../../../data/student_home_model';
+import { StudentCubit } from '../../cubit/student_cubit';
 import { StudentNavCubit } from '../../cubit/student_nav_cubit';
 import { StudentExamDetailsSheet } from '../exam/student_exam_details_sheet';
 import { ringShare, StudentHomeAttendanceRing } from './student_home_attendance_ring';
+import { StudentHomeHeader } from './student_home_header';
 import { StudentHomeShortcut } from './student_home_shortcut';
 import { StudentRecentAssessmentsSection } from './student_recent_assessments_section';
 import { StudentTodayScheduleSection } from './student_today_schedule_section';
+import { StudentUpcomingQuizzesSection } from './student_upcoming_quizzes_section';
 
 const lesson = (subject: string, startTime?: string, endTime?: string) =>
   ScheduleItem.fromJson({ startTime, endTime, subject: { id: subject, name: subject } });
@@ -171,5 +177,52 @@ describe('ring and shortcut', () => {
     fireEvent.click(button as HTMLElement);
     expect(onTap).toHaveBeenCalledTimes(outcome === 'action' ? 1 : 0);
     expect(push.mock.calls).toEqual(outcome === 'route' ? [['/x']] : []);
+  });
+});
+
+describe('home header and open quizzes', () => {
+  const homeOf = (json: Record<string, unknown>) => StudentHomeModel.fromJson(json as never);
+
+  it.each([
+    [
+      { student: { name: '  Omar  Haddad ', grade: { name: 'Grade 5' }, class: { name: '5A' } } },
+      'Welcome, Omar',
+      'Grade 5 • 5A',
+    ],
+    [{ student: { name: '   ', class: { name: '5A' } } }, 'Welcome', '5A'],
+    [{}, 'Welcome', null],
+  ])('greets and names the class of %j', (json, greeting, classLine) => {
+    registerAppHolders();
+    renderUnderShell(<StudentHomeHeader home={homeOf(json)} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(greeting);
+    expect(document.querySelector('[data-class-line]')?.textContent ?? null).toBe(classLine);
+  });
+
+  it('hides the section without quizzes; a closed quiz reloads the home only while the shell lives', async () => {
+    const student = new StudentCubit();
+    const loadHome = vi.spyOn(student, 'loadHome').mockResolvedValue();
+    const quizzes = [QuizItem.fromJson({ id: 'q1', title: 'Fractions' })];
+    const view = (items: QuizItem[]) => (
+      <BlocValueProvider value={nav}>
+        <BlocValueProvider value={student}>
+          <StudentUpcomingQuizzesSection quizzes={items} />
+        </BlocValueProvider>
+      </BlocValueProvider>
+    );
+    const { rerender } = renderInApp(view([]));
+    expect(screen.queryByText(tr('openQuizzes'))).toBeNull();
+    rerender(view(quizzes));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Fractions' }));
+    });
+    expect(push.mock.calls).toEqual([['/student-quiz', 'q1']]);
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    await student.close();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Fractions' }));
+    });
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: tr('seeAll') }));
+    expect(nav.state.tab).toBe(AppNavTab.quiz);
   });
 });

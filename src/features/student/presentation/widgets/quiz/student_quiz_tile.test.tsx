@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../../../../test/common_views_scope';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { renderInApp } from '../../../../../test/common_views_scope';
 import { tr } from '../../../../../translations/i18n';
 import { QuizItem } from '../../../data/quiz_item';
 import { quizChipLook } from './student_quiz_status_chip';

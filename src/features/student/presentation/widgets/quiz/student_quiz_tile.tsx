@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../../../../core/common_widgets/base/app_icon';
-import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { featherIcon } from '../../../../../core/common_widgets/base/icon_glyph';
+import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../../core/routing/app_router';
 import type { QuizItem } from '../../../data/quiz_item';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { NotificationCubit } from '../../../features/notifications/presentation/cubit/notification_cubit';
-import { tr } from '../../../translations/i18n';
-import { useBloc, useBlocSelector } from '../../state/bloc_react';
-import { FeatherIcons } from '../base/icon_glyph';
-import { AppCircleIconButton } from './app_circle_icon_button';
+import { FeatherIcons } from '../../../../core/common_widgets/base/icon_glyph';
+import { AppCircleIconButton } from '../../../../core/common_widgets/buttons/app_circle_icon_button';
+import { useBloc, useBlocSelector } from '../../../../core/state/bloc_react';
+import { tr } from '../../../../translations/i18n';
+import { NotificationCubit } from '../cubit/notification_cubit';
 
 /** The badge text of an unread count: none below 1, "99+" from 100 on. */
 export function unreadBadgeText(count: number): string | null {

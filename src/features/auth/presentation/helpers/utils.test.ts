@@ -1,7 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
-import { AuthCubit, AuthStateStatus } from '../../features/auth/presentation/cubit/auth_cubit';
-import { SessionExpiredSheet } from '../../features/auth/presentation/widgets/session_expired_sheet';
-import { NotificationCubit } from '../../features/notifications/presentation/cubit/notification_cubit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
+import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
+import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
+import { SharedPreferencesHelpers } from '../../../../core/app_managers/shared_preferences_helpers';
+import { BrandingCubit } from '../../../../core/branding/branding_cubit';
+import { SchoolBranding } from '../../../../core/branding/school_branding';
+import { SchoolBrandingSnapshot } from '../../../../core/branding/school_branding_snapshot';
+import { sl } from '../../../../core/state/service_registry';
+import { AppToast } from '../../../../core/toast/app_toast';
 import {
   parent,
   routeNames,
@@ -9,26 +15,28 @@ import {
   setUpAccountsHarness,
   storeAccounts,
   student,
-} from '../../test/accounts_test_harness';
-import { tr } from '../../translations/i18n';
-import { AccountSessionCubit } from '../app_managers/account_session_cubit';
-import { AccountSessionStore } from '../app_managers/account_session_store';
-import { AppSessionGlobals } from '../app_managers/app_session_globals';
-import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_helpers';
-import { BrandingCubit } from '../branding/branding_cubit';
-import { SchoolBranding } from '../branding/school_branding';
-import { SchoolBrandingSnapshot } from '../branding/school_branding_snapshot';
-import { sl } from '../state/service_registry';
-import { AppToast } from '../toast/app_toast';
+} from '../../../../test/accounts_test_harness';
+import { tr } from '../../../../translations/i18n';
+import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+import { AuthCubit, AuthStateStatus } from '../cubit/auth_cubit';
+import { SessionExpiredSheet } from '../widgets/session_expired_sheet';
 import { Utils } from './utils';
 
 const harness = setUpAccountsHarness(student, parent);
 const { backend } = harness;
 
 /** Lets the deferred steps (after the frame, the router's delay) run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
+const settle = () => vi.advanceTimersByTimeAsync(400);
 
 describe('Utils.expireSession', () => {
+  // the frame and the router's delay pass on a fake clock
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('with another valid account and a screen open: expires the active one and offers the sheet after the frame', async () => {
     await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], parent.id);
     await sl.get(AccountSessionCubit).load();

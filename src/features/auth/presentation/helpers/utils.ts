@@ -1,15 +1,18 @@
-import { AuthCubit } from '../../features/auth/presentation/cubit/auth_cubit';
-import { NotificationCubit } from '../../features/notifications/presentation/cubit/notification_cubit';
-import { tr } from '../../translations/i18n';
-import { AccountLogoutOutcome, AccountSessionCubit } from '../app_managers/account_session_cubit';
-import { AccountSessionStore } from '../app_managers/account_session_store';
-import { AppGlobals } from '../app_managers/app_globals';
-import { BrandingCubit } from '../branding/branding_cubit';
-import { AppRouter } from '../routing/app_router';
-import { afterNextFrame } from '../routing/frame_scheduler';
-import { KeyboardService } from '../services/keyboard_service';
-import { sl } from '../state/service_registry';
-import { AppToast } from '../toast/app_toast';
+import {
+  AccountLogoutOutcome,
+  AccountSessionCubit,
+} from '../../../../core/app_managers/account_session_cubit';
+import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
+import { AppGlobals } from '../../../../core/app_managers/app_globals';
+import { BrandingCubit } from '../../../../core/branding/branding_cubit';
+import { AppRouter } from '../../../../core/routing/app_router';
+import { afterNextFrame } from '../../../../core/routing/frame_scheduler';
+import { KeyboardService } from '../../../../core/services/keyboard_service';
+import { sl } from '../../../../core/state/service_registry';
+import { AppToast } from '../../../../core/toast/app_toast';
+import { tr } from '../../../../translations/i18n';
+import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+import { AuthCubit } from '../cubit/auth_cubit';
 
 /** Operations on the whole application, usable from anywhere (the request layer included). */
 export class Utils {
@@ -35,8 +38,8 @@ export class Utils {
       // the sheet, with the overlay code under it, loads when first needed rather than with the app
       afterNextFrame(
         () =>
-          void import('../../features/auth/presentation/widgets/session_expired_sheet').then(
-            ({ SessionExpiredSheet }) => SessionExpiredSheet.show(),
+          void import('../widgets/session_expired_sheet').then(({ SessionExpiredSheet }) =>
+            SessionExpiredSheet.show(),
           ),
       );
       return;

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AccountLogoutOutcome,
+  afterSignOut,
+  homeRouteFor,
+  nextAccountToRestore,
+  signOutOutcome,
+} from './account_rules';
+import { AccountSession } from './account_session';
+
+/** A stored account: "valid" holds both tokens, "expired" was refused, "half" lacks its refresh token. */
+function account(userId: string, kind: 'valid' | 'expired' | 'half' = 'valid'): AccountSession {
+  return new AccountSession({
+    userId,
+    accessToken: kind === 'expired' ? '' : `a-${userId}`,
+    refreshToken: kind === 'valid' ? `r-${userId}` : '',
+    sessionValid: kind !== 'expired',
+  });
+}
+
+describe('which stored account to restore next', () => {
+  const cases: Array<[string, AccountSession[], string[], string | undefined]> = [
+    ['none stored', [], [], undefined],
+    ['the first in stored order', [account('a'), account('b')], [], 'a'],
+    ['past the ones tried already', [account('a'), account('b'), account('c')], ['a', 'b'], 'c'],
+    ['past a refused one', [account('a', 'expired'), account('b')], [], 'b'],
+    ['past one without both tokens', [account('a', 'half'), account('b')], [], 'b'],
+    ['none when every usable one was tried', [account('a'), account('b', 'expired')], ['a'], undefined],
+  ];
+  it.each(cases)('%s', (_name, sessions, tried, expected) => {
+    expect(nextAccountToRestore(sessions, new Set(tried))?.userId).toBe(expected);
+  });
+});
+
+describe('what the home route is', () => {
+  it.each([
+    ['TEACHER', '/teacher-home'],
+    ['PARENT', '/parent-home'],
+    ['STUDENT', '/student-home'],
+    ['teacher', '/student-home'],
+    ['', '/student-home'],
+    [undefined, '/student-home'],
+  ])('for the role %j: %s', (role, route) => {
+    expect(homeRouteFor(role)).toBe(route);
+  });
+});
+
+describe('what a sign-out leaves active', () => {
+  const three = [account('a', 'expired'), account('b'), account('c')];
+  // sessions, stored active id, removed id, pick the next one, what is left, active after, outcome
+  const cases: Array<
+    [string, AccountSession[], string | undefined, string, boolean, string[], string | undefined, string]
+  > = [
+    ['the only account', [account('a')], 'a', 'a', false, [], undefined, AccountLogoutOutcome.emptied],
+    ['the active one of three', three, 'b', 'b', false, ['a', 'c'], undefined, AccountLogoutOutcome.switched],
+    ['the active one, told to pick: the first valid', three, 'b', 'b', true, ['a', 'c'], 'c', 'switched'],
+    ['another than the active one', three, 'c', 'b', false, ['a', 'c'], 'c', AccountLogoutOutcome.remaining],
+    [
+      'another, none active, picking the first valid',
+      three,
+      undefined,
+      'c',
+      true,
+      ['a', 'b'],
+      'b',
+      'remaining',
+    ],
+    ['another, none active, not picking', three, undefined, 'c', false, ['a', 'b'], undefined, 'remaining'],
+    [
+      'another, none valid left: the first',
+      [account('a', 'expired'), account('b')],
+      undefined,
+      'b',
+      true,
+      ['a'],
+      'a',
+      'remaining',
+    ],
+    ['one not stored: all stay', three, 'b', 'x', false, ['a', 'b', 'c'], 'b', 'remaining'],
+  ];
+  it.each(cases)('%s', (_name, sessions, active, removed, pickNext, left, activeAfter, outcome) => {
+    const result = afterSignOut(sessions, active, removed, pickNext);
+    expect(result.remaining.map((session) => session.userId)).toEqual(left);
+    expect(result.activeUserId).toBe(activeAfter);
+    expect(result.outcome).toBe(outcome);
+  });
+
+  it.each([
+    [0, true, AccountLogoutOutcome.emptied],
+    [0, false, AccountLogoutOutcome.emptied],
+    [2, true, AccountLogoutOutcome.switched],
+    [2, false, AccountLogoutOutcome.remaining],
+  ])('with %i left, the removed one active: %s, reports %s', (left, wasActive, outcome) => {
+    expect(signOutOutcome(left, wasActive)).toBe(outcome);
+  });
+});

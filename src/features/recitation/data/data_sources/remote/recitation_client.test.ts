@@ -1,0 +1,202 @@
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkConfigurations } from '../../../../../core/configurations/network_configurations';
+import { BackendException, LocalException } from '../../../../../core/error/exceptions';
+import { NetworkServices } from '../../../../../core/networking/network_services';
+import { resetRegistry } from '../../../../../test/app_holders_test_kit';
+import { setUpTestServer } from '../../../../../test/test_server_kit';
+import { RecitationRepository } from '../../repositories/recitation_repository';
+import { RecitationClient } from './recitation_client';
+
+const server = setUpTestServer();
+const prefix = () => new URL(NetworkConfigurations.baseUrl).pathname;
+
+interface Seen {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+}
+
+/** Answers each path with its reply (200 {"data": {}} when none is given) and keeps what was sent. */
+function backend(replies: Record<string, unknown> = {}): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.all(`${NetworkConfigurations.baseUrl}*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const path = url.pathname.slice(prefix().length);
+      seen.push({ method: request.method, path, query: url.search, body: await request.text() });
+      const reply = Object.hasOwn(replies, path) ? replies[path] : { data: {} };
+      if (reply instanceof Response) return reply;
+      return typeof reply === 'string' ? new HttpResponse(reply) : HttpResponse.json(reply as object);
+    }),
+  );
+  return seen;
+}
+
+const client = () => new RecitationClient(NetworkServices.instance);
+const repository = () => new RecitationRepository(client());
+
+beforeEach(() => {
+  localStorage.clear();
+  resetRegistry();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+describe('RecitationClient requests', () => {
+  const cases: Array<[string, (c: RecitationClient) => Promise<unknown>, string, string]> = [
+    ['studentRecitation', (c) => c.studentRecitation(), 'mobile/student/recitation', ''],
+    [
+      'parentChildRecitation',
+      (c) => c.parentChildRecitation('st-2'),
+      'mobile/parent/children/st-2/recitation',
+      '',
+    ],
+    [
+      'parentChildRecitation, empty id',
+      (c) => c.parentChildRecitation(''),
+      'mobile/parent/children//recitation',
+      '',
+    ],
+    [
+      'teacherRecitationClasses',
+      (c) => c.teacherRecitationClasses(),
+      'mobile/teacher/recitation/classes',
+      '',
+    ],
+    [
+      'teacherRecitationHistory',
+      (c) => c.teacherRecitationHistory(),
+      'mobile/teacher/recitation/history',
+      '?page=1&limit=20',
+    ],
+    ['teacherRecitationById', (c) => c.teacherRecitationById('r9'), 'mobile/teacher/recitation/r9', ''],
+    [
+      'teacherRecitationRoster',
+      (c) => c.teacherRecitationRoster('2025-03-05', 'cl 5/a', 'sub-math'),
+      'mobile/teacher/recitation/roster',
+      '?date=2025-03-05&classId=cl+5%2Fa&subjectId=sub-math',
+    ],
+  ];
+  it.each(cases)('%s sends GET with its query in order', async (_name, send, path, query) => {
+    const seen = backend();
+    await send(client());
+    expect(seen).toEqual([{ method: 'GET', path, query, body: '' }]);
+  });
+
+  it('saves 7.5 on 2025-03-05 by keys with the exact body', async () => {
+    const seen = backend();
+    await client().teacherSaveInstantMarks('2025-03-05', 'cl-5a', 'sub-math', [
+      { studentId: 'st-1', mark: 7.5 },
+    ]);
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        path: 'mobile/teacher/recitation/marks',
+        query: '',
+        body: '{"date":"2025-03-05","classId":"cl-5a","subjectId":"sub-math","marks":[{"studentId":"st-1","mark":7.5}]}',
+      },
+    ]);
+  });
+
+  it('saves by id into the recitation r9 with only the marks', async () => {
+    const seen = backend();
+    await client().teacherSaveMarks([{ studentId: 'st-1', mark: 7.5 }], 'r9');
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        path: 'mobile/teacher/recitation/r9/marks',
+        query: '',
+        body: '{"marks":[{"studentId":"st-1","mark":7.5}]}',
+      },
+    ]);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a list', [1, 2]],
+    ['null', null],
+    ['an object', { anything: true }],
+  ])('a save answered with %s succeeds', async (_name, reply) => {
+    backend({ 'mobile/teacher/recitation/marks': reply });
+    const result = await repository().teacherSaveInstantMarks('2025-03-05', 'c', 's', [
+      { studentId: 'a', mark: 1 },
+    ]);
+    expect(result.isRight).toBe(true);
+  });
+});
+
+describe('RecitationClient envelopes', () => {
+  it('reads a summary whose data is a list as no subjects and no history', async () => {
+    backend({ 'mobile/student/recitation': { data: [{ subjectId: 's' }] } });
+    const summary = await client().studentRecitation();
+    expect(summary.subjects).toEqual([]);
+    expect(summary.history).toEqual([]);
+  });
+
+  it('reads the classes from a data list or a data object with items, skipping non-objects', async () => {
+    backend({ 'mobile/teacher/recitation/classes': { data: [{ id: 'c1' }, 3, 'x', null, { id: 'c2' }] } });
+    expect((await client().teacherRecitationClasses()).map((item) => item.id)).toEqual(['c1', 'c2']);
+    server.resetHandlers();
+    backend({ 'mobile/teacher/recitation/classes': { data: { items: [{ id: 'c3' }, []] } } });
+    expect((await client().teacherRecitationClasses()).map((item) => item.id)).toEqual(['c3']);
+    server.resetHandlers();
+    backend({ 'mobile/teacher/recitation/classes': { data: { classes: [{ id: 'c4' }] } } });
+    expect(await client().teacherRecitationClasses()).toEqual([]);
+  });
+
+  it('reads a roster of an unexpected shape as an empty roster with a maximum of 100', async () => {
+    backend({ 'mobile/teacher/recitation/r1': 'not json' });
+    const roster = await client().teacherRecitationById('r1');
+    expect(roster.rows).toEqual([]);
+    expect(roster.session.maxMark).toBe(100);
+  });
+
+  it('takes the history items and paging; without meta it is page 1 of 1', async () => {
+    backend({
+      'mobile/teacher/recitation/history': {
+        data: [{ studentName: 'A', mark: 8, maxMark: 10 }],
+        meta: { page: 1, totalPages: 3.7, total: 41 },
+      },
+    });
+    const page = await client().teacherRecitationHistory();
+    expect(page.items.map((item) => item.studentName)).toEqual(['A']);
+    expect([page.page, page.totalPages]).toEqual([1, 3]);
+    server.resetHandlers();
+    backend({ 'mobile/teacher/recitation/history': { data: [] } });
+    const bare = await client().teacherRecitationHistory();
+    expect([bare.items.length, bare.page, bare.totalPages]).toEqual([0, 1, 1]);
+  });
+
+  it.each([
+    ['a meta "total" that is text', { data: [], meta: { total: '41' } }],
+    ['a meta "page" that is text', { data: [], meta: { page: '1' } }],
+    ['a history mark that is text', { data: [{ mark: '8' }] }],
+  ])('fails the history read for %s, as a left LocalException', async (_name, reply) => {
+    backend({ 'mobile/teacher/recitation/history': reply });
+    const result = await repository().teacherRecitationHistory();
+    expect(result.isLeft).toBe(true);
+    expect(result.value).toBeInstanceOf(LocalException);
+  });
+
+  it('hands a failed HTTP call on as the BackendException with the server message', async () => {
+    backend({
+      'mobile/teacher/recitation/roster': HttpResponse.json(
+        {
+          message: {
+            messageEn: 'You do not teach this class',
+            messageAr: 'x',
+            message: 'You do not teach this class',
+          },
+        },
+        { status: 404 },
+      ),
+    });
+    const result = await repository().teacherRecitationRoster('2025-03-05', 'c', 's');
+    expect(result.isLeft).toBe(true);
+    expect(result.value).toBeInstanceOf(BackendException);
+    expect((result.value as BackendException).statusCode).toBe(404);
+    expect((result.value as BackendException).message).toBe('You do not teach this class');
+  });
+});

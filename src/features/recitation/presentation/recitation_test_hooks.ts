@@ -1,0 +1,32 @@
+import { AppRouter } from '../../../core/routing/app_router';
+import { testBridge } from '../../../core/services/standins/test_bridge';
+import { ParentRecitationRouteArgs } from './routes/parent_recitation_route_args';
+import { TeacherRecitationRosterRouteArgs } from './routes/teacher_recitation_roster_route_args';
+
+declare module '../../../core/services/standins/test_bridge' {
+  interface VelmoraTestBridge {
+    recitation?: {
+      /**
+       * Opens a recitation route over the current page, with its argument built from the fields
+       * ("/parent-recitation": the child id; "/teacher-recitation-roster": date, class and subject).
+       */
+      open(
+        route: string,
+        fields?: { childId?: string; date?: string; classId?: string; subjectId?: string },
+      ): void;
+    };
+  }
+}
+
+/** Test build only: the recitation screens can be reached before the role homes that lead there. */
+export function installRecitationTestHooks(): void {
+  testBridge().recitation = {
+    open(route, fields = {}) {
+      let argument: unknown;
+      if (route === '/parent-recitation')
+        argument = new ParentRecitationRouteArgs({ childId: fields.childId ?? '' });
+      if (route === '/teacher-recitation-roster') argument = new TeacherRecitationRosterRouteArgs(fields);
+      void AppRouter.instance.push(route, argument);
+    },
+  };
+}

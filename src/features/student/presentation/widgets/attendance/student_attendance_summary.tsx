@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { useBrand } from '../../../../../core/branding/brand_context';
+import { useTextStyles } from '../../../../../core/extensions/context_extension';
+import { tr } from '../../../../../translations/i18n';
+import type { AttendanceSummary } from '../../../data/attendance_summary';
+import { StudentAttendancePercent } from '../../helpers/student_attendance_percent';
+import { StudentHomeAttendanceRing } from '../home/student_home_attendance_ring';
+import { StudentHomeAttendanceStat } from '../home/student_home_attendance_stat';
+import { StudentSummaryBar } from '../summary/student_summary_bar';
+
+/** The share of records that are "present", 0..1; 0 without records. */
+export function presentShare(summary: AttendanceSummary): number {
+  const total = summary.present + summary.absent + summary.late;
+  return total > 0 ? summary.present / total : 0;
+}
+
+/** The attendance rate, the three counts and the present share as a bar, on the school's gradient. */
+export function StudentAttendanceSummary(props: { summary: AttendanceSummary }): ReactNode {
+  const styles = useTextStyles();
+  const brand = useBrand();
+  const { summary } = props;
+  return (
+    <div
+      data-testid="attendance-summary"
+      style={{ borderRadius: 24, padding: 18, backgroundImage: brand.headerGradient.css, color: '#ffffff' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+        <StudentHomeAttendanceRing percent={StudentAttendancePercent.of(summary)} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ ...styles.s14W700, lineHeight: 1.3, color: '#ffffff', marginBottom: 10 }}>
+            {tr('attendanceRate')}
+          </div>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 }}>
+            <StudentHomeAttendanceStat
+              value={String(summary.present)}
+              label={tr('present')}
+              color="#22c55e"
+            />
+            <StudentHomeAttendanceStat value={String(summary.absent)} label={tr('absent')} color="#ef4444" />
+            <StudentHomeAttendanceStat value={String(summary.late)} label={tr('late')} color="#eab308" />
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 16 }} />
+      <StudentSummaryBar share={presentShare(summary)} />
+    </div>
+  );
+}

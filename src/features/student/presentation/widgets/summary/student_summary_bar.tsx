@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+
+/** The white bar of a summary card: a faint track, filled from the start edge over `share` (0..1). */
+export function StudentSummaryBar(props: { share: number }): ReactNode {
+  const share = Number.isNaN(props.share) ? 0 : Math.min(1, Math.max(0, props.share));
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+      style={{
+        height: 8,
+        borderRadius: 999,
+        backgroundColor: 'rgba(255, 255, 255, 0.24)',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        data-bar-fill=""
+        style={{ height: '100%', width: `${share * 100}%`, borderRadius: 999, backgroundColor: '#ffffff' }}
+      />
+    </div>
+  );
+}
