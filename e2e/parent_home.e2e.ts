@@ -41,6 +41,13 @@ async function settled(page: Page): Promise<void> {
 }
 
 // a tap, as on the phone: a mouse press inside the pull-to-refresh list is taken by the list
+function nextMondayMorning(): Date {
+  const day = new Date();
+  day.setDate(day.getDate() + ((8 - day.getDay()) % 7 || 7));
+  day.setHours(7, 30, 0, 0);
+  return day;
+}
+
 const chip = (page: Page, name: string) =>
   page.getByTestId('parent-child-switcher').getByRole('button', { name, exact: true });
 const hero = (page: Page) => page.getByTestId('parent-child-hero');
@@ -55,8 +62,11 @@ test.describe('the parent home', () => {
   }) => {
     const t = textsOf(appLanguage);
     const names = children[appLanguage];
+    // a school morning, so both children have classes today (Omar five, Sara four)
+    await backend.post('clock', { at: nextMondayMorning().toISOString() });
     await signInAsParent(page, t);
     await expect(page.getByText(`${t.welcome}, ${appLanguage === 'ar' ? 'ليلى' : 'Layla'}`)).toBeVisible();
+    await expect(page.locator('[data-class-card]')).toHaveCount(5);
     await expect(chip(page, names.omar)).toHaveAttribute('aria-pressed', 'true');
     await expect(hero(page)).toContainText(names.omarClass);
     await expect(hero(page)).toContainText(t.remainingFees);
@@ -75,6 +85,7 @@ test.describe('the parent home', () => {
     await expect(chip(page, names.sara)).toHaveAttribute('aria-pressed', 'true');
     await expect(hero(page)).toContainText(names.saraClass);
     await expect(hero(page)).toContainText(t.attendance);
+    await expect(page.locator('[data-class-card]')).toHaveCount(4);
     await expect(page.getByText(t.recentQuizResults)).toHaveCount(0);
     await settled(page);
     await snap(page, 'parent_home_switching', appLanguage);

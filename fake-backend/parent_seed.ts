@@ -2,8 +2,10 @@
  * What the seeded parent sees of their own: the parent's notifications. The children's school life
  * is the students' own seed; the parent paths answer from it.
  */
+import { FakeClock } from './clock';
 import type { Db } from './seed';
-import type { Bilingual, NotificationSeed } from './student_seed_types';
+import { makeAttempt } from './student_seed_quizzes';
+import type { Bilingual, NotificationSeed, QuizSeed, StudentSeed } from './student_seed_types';
 
 /** One notification of a parent; a body may be missing altogether. */
 export type ParentNotificationSeed = Omit<NotificationSeed, 'body'> & { body: Bilingual | null };
@@ -13,7 +15,7 @@ function minutesAgo(now: Date, minutes: number): string {
 }
 
 /** The parent's inbox, newest first; two unread, as the seeded counter says. */
-export function createParentNotifications(now: Date = new Date()): ParentNotificationSeed[] {
+export function createParentNotifications(now: Date = FakeClock.now()): ParentNotificationSeed[] {
   const note = (
     n: number,
     type: string,
@@ -85,4 +87,96 @@ export function parentNotifications(db: Db, userId: string): ParentNotificationS
     stores.set(db.school, store);
   }
   return Object.hasOwn(store, userId) ? store[userId] : [];
+}
+
+function daysFrom(now: Date, days: number, hour: number): string {
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, 0, 0);
+  return at.toISOString();
+}
+
+/**
+ * Two more quizzes a parent sees of each child: one never submitted and without questions yet, and
+ * a closed one with three attempts. They live on the parent's side only, so the student's own lists
+ * stay as they are.
+ */
+export function createParentChildQuizzes(student: StudentSeed, now: Date = FakeClock.now()): QuizSeed[] {
+  const id = (name: string) => `${student.studentId}-${name}`;
+  const subjectId = student.subjects[0].id;
+  const warmUp: QuizSeed = {
+    id: id('qz-warmup'),
+    title: { en: 'Warm-up (being prepared)', ar: 'تمهيد (قيد الإعداد)' },
+    description: { en: 'Questions will be added soon.', ar: 'ستضاف الأسئلة قريبًا.' },
+    subjectId,
+    kind: 'PRACTICE',
+    startsAt: daysFrom(now, -1, 8),
+    endsAt: daysFrom(now, 10, 23),
+    durationMinutes: 10,
+    maxAttempts: 1,
+    questions: [],
+    attempts: [],
+  };
+  const review: QuizSeed = {
+    id: id('qz-review'),
+    title: { en: 'Term review', ar: 'مراجعة الفصل' },
+    description: { en: 'Everything of the term so far.', ar: 'كل ما درسناه هذا الفصل.' },
+    subjectId,
+    kind: 'GRADED',
+    startsAt: daysFrom(now, -30, 8),
+    endsAt: daysFrom(now, -10, 23),
+    durationMinutes: 15,
+    maxAttempts: 3,
+    attempts: [],
+    questions: [
+      {
+        id: id('qz-review-q1'),
+        type: 'SINGLE_CHOICE',
+        points: 1,
+        text: '<p>How many days does one week have?</p>',
+        explanation: '<p>One week has seven days.</p>',
+        options: [
+          { id: id('qz-review-q1-a'), text: '<p>5</p>', isCorrect: false },
+          { id: id('qz-review-q1-b'), text: '<p>7</p>', isCorrect: true },
+        ],
+      },
+      {
+        id: id('qz-review-q2'),
+        type: 'MULTIPLE_CHOICE',
+        points: 2,
+        text: '<p>Which of these are even numbers?</p>',
+        explanation: '<p>2 and 8 divide by 2 without a remainder.</p>',
+        options: [
+          { id: id('qz-review-q2-a'), text: '<p>2</p>', isCorrect: true },
+          { id: id('qz-review-q2-b'), text: '<p>3</p>', isCorrect: false },
+          { id: id('qz-review-q2-c'), text: '<p>8</p>', isCorrect: true },
+        ],
+      },
+    ],
+  };
+  const runs: Array<[number, Record<string, string[]>]> = [
+    [-25, { [id('qz-review-q1')]: [id('qz-review-q1-a')], [id('qz-review-q2')]: [id('qz-review-q2-a')] }],
+    [-20, { [id('qz-review-q1')]: [id('qz-review-q1-b')], [id('qz-review-q2')]: [id('qz-review-q2-b')] }],
+    [
+      -15,
+      {
+        [id('qz-review-q1')]: [id('qz-review-q1-b')],
+        [id('qz-review-q2')]: [id('qz-review-q2-a'), id('qz-review-q2-c')],
+      },
+    ],
+  ];
+  for (const [days, choices] of runs) {
+    review.attempts.push(makeAttempt(review, new Map(Object.entries(choices)), daysFrom(now, days, 10)));
+  }
+  return [warmUp, review];
+}
+
+const childViews = new WeakMap<StudentSeed, StudentSeed>();
+
+/** A child as the parent's paths see it: the student's own school life and the parent-side quizzes. */
+export function parentChildView(student: StudentSeed): StudentSeed {
+  let view = childViews.get(student);
+  if (!view) {
+    view = { ...student, quizzes: [...student.quizzes, ...createParentChildQuizzes(student)] };
+    childViews.set(student, view);
+  }
+  return view;
 }

@@ -20,14 +20,6 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   return { name, component: lazy(async () => ({ default: await load() })) };
 }
 
-/** A screen that is not built yet: a plain page with its title and argument. */
-function placeholder<P extends object>(name: string): Screen<P> {
-  return lazyScreen<P>(name, async () => {
-    const { RoutePlaceholderScreen } = await import('./core/routing/route_placeholder_screen');
-    return (props: P) => <RoutePlaceholderScreen title={name} details={props} />;
-  });
-}
-
 // Entry and accounts
 const SplashScreen = lazyScreen<NoProps>(
   'SplashScreen',
@@ -103,15 +95,53 @@ const ParentHomeScreen = lazyScreen<NoProps>(
   'ParentHomeScreen',
   async () => (await import('./features/parent/presentation/screens/parent_home_screen')).ParentHomeScreen,
 );
-const ParentAttendanceScreen = placeholder<NoProps>('ParentAttendanceScreen');
-const ParentAssessmentsScreen = placeholder<NoProps>('ParentAssessmentsScreen');
-const ParentQuizzesScreen = placeholder<NoProps>('ParentQuizzesScreen');
-const ParentQuizResultScreen = placeholder<{ quizId: string }>('ParentQuizResultScreen');
-const ParentBehaviorScreen = placeholder<NoProps>('ParentBehaviorScreen');
-const ParentTuitionScreen = placeholder<NoProps>('ParentTuitionScreen');
-const ParentNotificationsScreen = placeholder<NoProps>('ParentNotificationsScreen');
-const ParentStatisticsScreen = placeholder<NoProps>('ParentStatisticsScreen');
-const ParentSubjectScreen = placeholder<{ args: StudentSubjectRouteArgs }>('ParentSubjectScreen');
+const ParentAttendanceScreen = lazyScreen<NoProps>(
+  'ParentAttendanceScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_attendance_screen')).ParentAttendanceScreen,
+);
+const ParentAssessmentsScreen = lazyScreen<NoProps>(
+  'ParentAssessmentsScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_assessments_screen'))
+      .ParentAssessmentsScreen,
+);
+const ParentQuizzesScreen = lazyScreen<NoProps>(
+  'ParentQuizzesScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_quizzes_screen')).ParentQuizzesScreen,
+);
+const ParentQuizResultScreen = lazyScreen<{ quizId: string }>(
+  'ParentQuizResultScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_quiz_result_screen')).ParentQuizResultScreen,
+);
+const ParentBehaviorScreen = lazyScreen<NoProps>(
+  'ParentBehaviorScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_behavior_screen')).ParentBehaviorScreen,
+);
+const ParentTuitionScreen = lazyScreen<NoProps>(
+  'ParentTuitionScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_tuition_screen')).ParentTuitionScreen,
+);
+const ParentNotificationsScreen = lazyScreen<NoProps>(
+  'ParentNotificationsScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_notifications_screen'))
+      .ParentNotificationsScreen,
+);
+const ParentStatisticsScreen = lazyScreen<NoProps>(
+  'ParentStatisticsScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_statistics_screen')).ParentStatisticsScreen,
+);
+const ParentSubjectScreen = lazyScreen<{ args: StudentSubjectRouteArgs }>(
+  'ParentSubjectScreen',
+  async () =>
+    (await import('./features/parent/presentation/screens/parent_subject_screen')).ParentSubjectScreen,
+);
 
 // Teacher
 const TeacherHomeScreen = lazyScreen<NoProps>(

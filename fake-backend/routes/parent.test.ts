@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ParentHomeModel } from '../../src/features/parent/data/parent_home_model';
 import { AnswerEnvelope } from '../../src/features/student/data/answer_envelope';
 import { QuizDetail } from '../../src/features/student/data/quiz_detail';
+import { QuizItem } from '../../src/features/student/data/quiz_item';
 import { StudentHomeModel } from '../../src/features/student/data/student_home_model';
 import { StudentNotificationItem } from '../../src/features/student/data/student_notification_item';
 import { demoPassword } from '../seed';
@@ -129,5 +130,29 @@ describe('parent paths', () => {
     );
     expect(after.items.filter((item) => !item.isRead)).toEqual([]);
     expect(ParentHomeModel.fromJson(AnswerEnvelope.data((await get('home')).body)).unreadCount).toBe(0);
+  });
+
+  it('gives each child quizzes never submitted (one without questions), submitted while open, and closed with attempts', async () => {
+    for (const child of ['st-1', 'st-2']) {
+      const items = AnswerEnvelope.list((await get(`children/${child}/quizzes`)).body).map(QuizItem.fromJson);
+      const details = await Promise.all(
+        items.map(async (item) =>
+          QuizDetail.fromJson(AnswerEnvelope.data((await get(`children/${child}/quizzes/${item.id}`)).body)),
+        ),
+      );
+      const situations = details.map((detail, index) => ({
+        open: items[index].canSubmit,
+        attempts: detail.attempts.length,
+        questions: detail.questions.length,
+      }));
+      expect(situations).toContainEqual(expect.objectContaining({ attempts: 0, questions: 0 }));
+      expect(situations.some((one) => one.attempts === 0 && one.questions > 0)).toBe(true);
+      expect(situations.some((one) => one.open && one.attempts > 0)).toBe(true);
+      expect(details.some((detail) => !detail.canSubmit && detail.attempts.length > 1)).toBe(true);
+    }
+    // the parent-side quizzes stay off the student's own list
+    const student = await signIn('student@velmora.test');
+    const own = await call('GET', '/api/mobile/student/quizzes', { token: student });
+    expect(AnswerEnvelope.list(own.body).map((item) => item.id)).not.toContain('st-1-qz-warmup');
   });
 });

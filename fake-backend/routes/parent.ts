@@ -1,4 +1,5 @@
-import { parentNotifications } from '../parent_seed';
+import { FakeClock } from '../clock';
+import { parentChildView, parentNotifications } from '../parent_seed';
 import { bilingualError, type FakeRequest, type FakeResponse, type Json, json } from '../router';
 import type { UserSeed } from '../seed';
 import { addRoutes, type BackendContext } from '../server';
@@ -83,7 +84,7 @@ function childCardJson(
 function notificationsAnswer(context: BackendContext, parent: UserSeed, query: URLSearchParams, lang: Lang) {
   const items = parentNotifications(context.db, parent.id);
   if ((context.db.auth.unreadCounts[parent.id] ?? 0) === 0) {
-    const at = new Date().toISOString();
+    const at = FakeClock.now().toISOString();
     for (const item of items) item.readAt ??= at;
   }
   const list = [...items]
@@ -128,7 +129,7 @@ addRoutes((router, context: BackendContext) => {
         ? studentSeed(context.db, childId)
         : undefined;
       if (student === undefined) return childNotFound();
-      return answer(student, request, langOf(request), new Date(), parent);
+      return answer(parentChildView(student), request, langOf(request), FakeClock.now(), parent);
     };
   const base = '/api/mobile/parent';
 
@@ -136,7 +137,7 @@ addRoutes((router, context: BackendContext) => {
     const parent = parentOf(request);
     if (isReply(parent)) return parent;
     const lang = langOf(request);
-    const now = new Date();
+    const now = FakeClock.now();
     const children = childIdsOf(context, parent)
       .map((id) => studentSeed(context.db, id))
       .filter((student): student is StudentSeed => student !== undefined)

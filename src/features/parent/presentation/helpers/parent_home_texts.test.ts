@@ -2,10 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../core/utils/json_readers';
 import { initTranslations } from '../../../../translations/i18n';
 import { ParentChildCard } from '../../data/parent_child_card';
+import { ParentHomeModel } from '../../data/parent_home_model';
 import {
   parentChildHeroLines,
   parentChildLabels,
   parentGreeting,
+  parentProfileHeroTexts,
   parentSelectedChildIndex,
 } from './parent_home_texts';
 
@@ -79,5 +81,37 @@ describe('parentChildHeroLines', () => {
     ],
   ])('%s', (_name, json, expected) => {
     expect(parentChildHeroLines(card(json))).toMatchObject(expected);
+  });
+});
+
+describe('parentProfileHeroTexts', () => {
+  const home = (json: JsonObject) => ParentHomeModel.fromJson(json);
+  it.each<[string, JsonObject, { name?: string; email?: string } | undefined, object]>([
+    [
+      'the parent name, e-mail and school',
+      { parent: { name: 'Layla' }, school: { name: 'Green Valley' } },
+      { name: 'User', email: 'l@x.test' },
+      { name: 'Layla', email: 'l@x.test', school: 'Green Valley' },
+    ],
+    [
+      "the user's name without a parent name",
+      { school: { nameAr: 'الوادي' } },
+      { name: 'User' },
+      { name: 'User', school: undefined },
+    ],
+    [
+      '"Parent" with no name and no user',
+      {},
+      undefined,
+      { name: 'Parent', email: undefined, school: undefined },
+    ],
+    [
+      'no e-mail line for an empty e-mail',
+      { parent: { name: 'Layla' } },
+      { email: '' },
+      { email: undefined },
+    ],
+  ])('%s', (_name, json, user, expected) => {
+    expect(parentProfileHeroTexts(home(json), user)).toMatchObject(expected);
   });
 });

@@ -2,6 +2,7 @@ import { tr } from '../../../../translations/i18n';
 import { StudentAttendanceStyle } from '../../../student/presentation/helpers/student_attendance_style';
 import { StudentTuitionFormat } from '../../../student/presentation/helpers/student_tuition_format';
 import type { ParentChildCard } from '../../data/parent_child_card';
+import type { ParentHomeModel } from '../../data/parent_home_model';
 
 /**
  * "Welcome, " and the first word of the parent's name (the signed-in user's only when the home
@@ -52,5 +53,26 @@ export function parentChildHeroLines(child: ParentChildCard): ParentChildHeroLin
       child.tuition === undefined
         ? undefined
         : `${tr('remainingFees')} ${StudentTuitionFormat.amount(child.tuition.remainingAmount)}`,
+  };
+}
+
+export interface ParentProfileHeroTexts {
+  readonly name: string;
+  /** None when the signed-in user has no e-mail. */
+  readonly email: string | undefined;
+  /** None when the home has no school name. */
+  readonly school: string | undefined;
+}
+
+/** The profile hero's lines: the parent's name, else the user's, else "Parent"; e-mail; school. */
+export function parentProfileHeroTexts(
+  home: ParentHomeModel,
+  user: { name?: string; email?: string } | undefined,
+): ParentProfileHeroTexts {
+  const nonEmpty = (text: string | undefined) => (text === undefined || text === '' ? undefined : text);
+  return {
+    name: home.parentName ?? user?.name ?? tr('parentHome'),
+    email: nonEmpty(user?.email),
+    school: nonEmpty(home.schoolName),
   };
 }

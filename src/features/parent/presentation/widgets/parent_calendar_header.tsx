@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
+import { useSizer } from '../../../../core/external_packages/responsive_manager/responsive_widget';
 import { tr } from '../../../../translations/i18n';
 import { ParentChildSwitcher } from './parent_child_switcher';
 import { ParentHeaderActions } from './parent_header_actions';
 
 /** The calendar tab's header with the bell, and the child switcher under it. */
 export function ParentCalendarHeader(): ReactNode {
+  const sizer = useSizer();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <AppNavyHeader
@@ -13,7 +15,7 @@ export function ParentCalendarHeader(): ReactNode {
         showBack={false}
         trailing={<ParentHeaderActions showAvatar={false} />}
       />
-      <div style={{ paddingInline: 16 }}>
+      <div style={{ paddingInline: sizer.w(20) }}>
         <ParentChildSwitcher />
       </div>
     </div>

@@ -9,6 +9,7 @@ import { useBloc } from '../../../../core/state/bloc_react';
 import { ParseWeekdays } from '../../../../core/utils/parse_weekdays';
 import { tr } from '../../../../translations/i18n';
 import type { StudentHomeModel } from '../../../student/data/student_home_model';
+import { tabListEndRoom } from '../../../student/presentation/helpers/tab_list_end_room';
 import { StudentRecentAssessmentsSection } from '../../../student/presentation/widgets/home/student_recent_assessments_section';
 import { StudentTodayScheduleSection } from '../../../student/presentation/widgets/home/student_today_schedule_section';
 import type { ParentChildCard } from '../../data/parent_child_card';
@@ -49,7 +50,7 @@ export function ParentHomeContent(props: ParentHomeContentProps): ReactNode {
       style={{
         paddingInline: sizer.w(16),
         paddingTop: sizer.w(12),
-        paddingBottom: sizer.w(24),
+        paddingBottom: tabListEndRoom,
         display: 'flex',
         flexDirection: 'column',
         gap: 16,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
-import { tr } from '../../../../translations/i18n';
+import { ParentAcademicTab } from './parent_academic_tab';
 import { ParentCalendarTab } from './parent_calendar_tab';
-import { ParentHeaderActions } from './parent_header_actions';
 import { ParentHomeBody } from './parent_home_body';
+import { ParentProfileTab } from './parent_profile_tab';
+import { ParentQuizTab } from './parent_quiz_tab';
 
 /** The content of the shell's current tab, built afresh on each switch. */
 export function ParentShellTab(props: { tab: AppNavTab; sizer: Sizer }): ReactNode {
@@ -15,24 +15,10 @@ export function ParentShellTab(props: { tab: AppNavTab; sizer: Sizer }): ReactNo
     case AppNavTab.calendar:
       return <ParentCalendarTab />;
     case AppNavTab.academic:
-      return (
-        <AppNavyHeader
-          title={tr('academic')}
-          showBack={false}
-          trailing={<ParentHeaderActions showAvatar={false} />}
-        />
-      );
+      return <ParentAcademicTab sizer={props.sizer} />;
     case AppNavTab.quiz:
-      return (
-        <AppNavyHeader title={tr('quizzes')} showBack={false} trailing={<ParentHeaderActions showAvatar />} />
-      );
+      return <ParentQuizTab sizer={props.sizer} />;
     case AppNavTab.profile:
-      return (
-        <AppNavyHeader
-          title={tr('profile')}
-          showBack={false}
-          trailing={<ParentHeaderActions showAvatar={false} />}
-        />
-      );
+      return <ParentProfileTab sizer={props.sizer} />;
   }
 }
