@@ -58,3 +58,18 @@ export function tr<K extends string>(key: KnownKey<K>, args?: Record<string, str
   if (!translations.isInitialized) return key;
   return translations.t(key, args ?? {}) as string;
 }
+
+/**
+ * Loads the other language's table a while after the start, in a quiet moment: a later switch of
+ * language then takes effect at once.
+ */
+export function loadOtherTablesWhenIdle(language: string): void {
+  const load = () => {
+    for (const other of ['en', 'ar']) {
+      if (other !== language) void CodegenLoader.load('assets/translations', other).catch(() => undefined);
+    }
+  };
+  const whenQuiet = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : load();
+  setTimeout(whenQuiet, 3000);
+}
