@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoPassword } from '../seed';
 import { dateKeyOf } from '../student_seed_builders';
-import { setUpFakeBackend } from '../test_kit';
+import { routeCalls, setUpFakeBackend } from '../test_kit';
 import './index';
 
 const served = setUpFakeBackend({ testMode: true });
@@ -23,28 +22,13 @@ const rows = (reply: Reply) => reply.body.data as Row[];
 /** The answer's data object. */
 const object = (reply: Reply) => reply.body.data as Row & { students: Row[]; history: Row[]; id: string };
 
-async function call(
-  method: string,
-  path: string,
-  options: { body?: unknown; token?: string; lang?: string } = {},
-): Promise<Reply> {
-  const response = await fetch(`${served.base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      'x-lang': options.lang ?? 'en',
-      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : {} };
-}
-
-async function signIn(email: string): Promise<string> {
-  const reply = await call('POST', '/api/mobile/auth/login', { body: { email, password: demoPassword } });
-  return (reply.body.data as { accessToken?: string } | undefined)?.accessToken ?? '';
-}
+const routes = routeCalls(served);
+const signIn = routes.signIn;
+// an empty answer reads as an empty body here
+const call = async (...args: Parameters<typeof routes.call>): Promise<Reply> => {
+  const reply = await routes.call(...args);
+  return { status: reply.status, body: (reply.body ?? {}) as Reply['body'] };
+};
 
 const today = dateKeyOf(new Date());
 let teacher = '';

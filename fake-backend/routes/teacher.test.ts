@@ -7,37 +7,15 @@ import { StudentNotificationItem } from '../../src/features/student/data/student
 import { TeacherClassInfo } from '../../src/features/teacher/data/teacher_class_info';
 import { TeacherClassStudent } from '../../src/features/teacher/data/teacher_class_student';
 import { TeacherHomeModel } from '../../src/features/teacher/data/teacher_home_model';
-import { demoPassword } from '../seed';
 import { createTeacherSeed } from '../teacher_seed';
-import { setUpFakeBackend } from '../test_kit';
+import { routeCalls, setUpFakeBackend } from '../test_kit';
 import './index';
 import { teacherFlags } from './teacher';
 
 const served = setUpFakeBackend({ testMode: true });
 let token = '';
 
-async function call(
-  method: string,
-  path: string,
-  options: { body?: unknown; token?: string; lang?: string } = {},
-): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(`${served.base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      'x-lang': options.lang ?? 'en',
-      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function signIn(email: string): Promise<string> {
-  const reply = await call('POST', '/api/mobile/auth/login', { body: { email, password: demoPassword } });
-  return (reply.body as { data?: { accessToken: string } }).data?.accessToken ?? '';
-}
+const { call, signIn } = routeCalls(served);
 
 const get = (path: string, lang = 'en') => call('GET', `/api/mobile/teacher/${path}`, { token, lang });
 const home = async () => TeacherHomeModel.fromJson(AnswerEnvelope.data((await get('home')).body));

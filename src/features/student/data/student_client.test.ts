@@ -1,50 +1,19 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
 import { ErrorReporter } from '../../../core/error/error_reporter';
 import { BackendException, LocalException } from '../../../core/error/exceptions';
 import { NetworkServices } from '../../../core/networking/network_services';
 import { AppToast } from '../../../core/toast/app_toast';
-import { resetRegistry } from '../../../test/app_holders_test_kit';
-import { setUpTestServer } from '../../../test/test_server_kit';
+import { setUpClientTestKit } from '../../../test/msw_client_test_kit';
 import { translations } from '../../../translations/i18n';
 import { StudentClient } from './student_client';
 import { StudentRepositoryImp } from './student_repository';
 
-const server = setUpTestServer();
-const prefix = () => new URL(NetworkConfigurations.baseUrl).pathname;
-
-interface Seen {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
-
-/** Answers each path with its reply (200 {"data": {}} when none is given) and keeps what was sent. */
-function backend(replies: Record<string, unknown> = {}): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${NetworkConfigurations.baseUrl}*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const path = url.pathname.slice(prefix().length);
-      seen.push({ method: request.method, path, query: url.search, body: await request.text() });
-      const reply = replies[path] ?? { data: {} };
-      return reply instanceof Response ? reply : HttpResponse.json(reply as Record<string, unknown>);
-    }),
-  );
-  return seen;
-}
+const { server, backend } = setUpClientTestKit();
 
 const client = () => new StudentClient(NetworkServices.instance);
 const repository = () => new StudentRepositoryImp(client());
-
-beforeEach(() => {
-  localStorage.clear();
-  resetRegistry();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
 
 describe('StudentClient requests', () => {
   const cases: Array<[string, (c: StudentClient) => Promise<unknown>, string, string]> = [

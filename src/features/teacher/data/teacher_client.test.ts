@@ -1,52 +1,20 @@
-import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
+import { HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
 import { BackendException, LocalException } from '../../../core/error/exceptions';
 import { NetworkServices } from '../../../core/networking/network_services';
-import { resetRegistry } from '../../../test/app_holders_test_kit';
-import { setUpTestServer } from '../../../test/test_server_kit';
+import { type SeenRequest, setUpClientTestKit } from '../../../test/msw_client_test_kit';
 import { translations } from '../../../translations/i18n';
 import { TeacherClient } from './teacher_client';
 import { TeacherRepositoryImp } from './teacher_repository';
 
-const server = setUpTestServer();
-const prefix = () => new URL(NetworkConfigurations.baseUrl).pathname;
-
-interface Seen {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
-
-/** Answers each path with its reply (200 {"data": {}} when none is given) and keeps what was sent. */
-function backend(replies: Record<string, unknown> = {}): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${NetworkConfigurations.baseUrl}*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const path = url.pathname.slice(prefix().length);
-      seen.push({ method: request.method, path, query: url.search, body: await request.text() });
-      const reply = replies[path] ?? { data: {} };
-      return reply instanceof Response ? reply : HttpResponse.json(reply as Record<string, unknown>);
-    }),
-  );
-  return seen;
-}
+const { backend } = setUpClientTestKit();
 
 const client = () => new TeacherClient(NetworkServices.instance);
 const repository = () => new TeacherRepositoryImp(client());
 
-beforeEach(() => {
-  localStorage.clear();
-  resetRegistry();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
-
 describe('TeacherClient requests', () => {
   const payload = { title: 'Fractions', classIds: ['c1'], status: 'PENDING', questions: [] };
-  const cases: Array<[string, (c: TeacherClient) => Promise<unknown>, Seen]> = [
+  const cases: Array<[string, (c: TeacherClient) => Promise<unknown>, SeenRequest]> = [
     ['home', (c) => c.home(), { method: 'GET', path: 'mobile/teacher/home', query: '', body: '' }],
     ['classes', (c) => c.classes(), { method: 'GET', path: 'mobile/teacher/classes', query: '', body: '' }],
     [

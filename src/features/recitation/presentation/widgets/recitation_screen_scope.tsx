@@ -1,17 +1,10 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
+import { useStartOnce } from '../../../../core/state/start_once';
 import { RecitationCubit } from '../cubits/recitation_cubit';
 
-// holders whose first load has started; a holder is never started twice
-const started = new WeakSet<RecitationCubit>();
-
 function FirstLoad(props: { start: (cubit: RecitationCubit) => void; children: ReactNode }): ReactNode {
-  const cubit = useBloc(RecitationCubit);
-  useEffect(() => {
-    if (started.has(cubit)) return;
-    started.add(cubit);
-    props.start(cubit);
-  }, [cubit, props.start]);
+  useStartOnce(useBloc(RecitationCubit), props.start);
   return props.children;
 }
 

@@ -138,6 +138,39 @@ function reserve(size: { width?: number; height?: number }) {
   };
 }
 
+/** The label axis under the bars and the line: no grid, every label, room for two lines. */
+function labelAxis(labels: readonly string[], font: ChartFont) {
+  return {
+    grid: { display: false },
+    border: { display: false },
+    afterFit: reserve({ height: 32 }),
+    ticks: {
+      autoSkip: false,
+      maxRotation: 0,
+      color: tickGrey,
+      font: tickFont(font),
+      callback: labelAt(labels, font),
+    },
+  };
+}
+
+/** The value axis from 0 to `max` in whole steps. */
+function valueAxis(max: number, stepSize: number, font: ChartFont) {
+  return {
+    min: 0,
+    max,
+    grid: { display: false },
+    border: { display: false },
+    afterFit: reserve({ width: 28 }),
+    ticks: {
+      stepSize,
+      color: tickGrey,
+      font: tickFont(font),
+      callback: (value: string | number) => String(Math.trunc(Number(value))),
+    },
+  };
+}
+
 export interface BarChartConfig {
   readonly data: ChartData<'bar', number[], string>;
   readonly options: ChartOptions<'bar'>;
@@ -172,32 +205,8 @@ export function barChartConfig(
       animation,
       plugins: { legend: { display: false }, tooltip: { enabled: true } },
       scales: {
-        x: {
-          offset: true,
-          grid: { display: false },
-          border: { display: false },
-          afterFit: reserve({ height: 32 }),
-          ticks: {
-            autoSkip: false,
-            maxRotation: 0,
-            color: tickGrey,
-            font: tickFont(font),
-            callback: labelAt(labels, font),
-          },
-        },
-        y: {
-          min: 0,
-          max: axis.max,
-          grid: { display: false },
-          border: { display: false },
-          afterFit: reserve({ width: 28 }),
-          ticks: {
-            stepSize: axis.step,
-            color: tickGrey,
-            font: tickFont(font),
-            callback: (value) => String(Math.trunc(Number(value))),
-          },
-        },
+        x: { offset: true, ...labelAxis(labels, font) },
+        y: valueAxis(axis.max, axis.step, font),
       },
     },
   };
@@ -242,31 +251,8 @@ export function lineChartConfig(
       layout: { padding: { top: 6, left: 6, right: 12 } },
       plugins: { legend: { display: false }, tooltip: { enabled: true } },
       scales: {
-        x: {
-          grid: { display: false },
-          border: { display: false },
-          afterFit: reserve({ height: 32 }),
-          ticks: {
-            autoSkip: false,
-            maxRotation: 0,
-            color: tickGrey,
-            font: tickFont(font),
-            callback: labelAt(labels, font),
-          },
-        },
-        y: {
-          min: 0,
-          max: 100,
-          grid: { display: false },
-          border: { display: false },
-          afterFit: reserve({ width: 28 }),
-          ticks: {
-            stepSize: 25,
-            color: tickGrey,
-            font: tickFont(font),
-            callback: (value) => String(Math.trunc(Number(value))),
-          },
-        },
+        x: labelAxis(labels, font),
+        y: valueAxis(100, 25, font),
       },
     },
   };

@@ -1,32 +1,14 @@
 import type { ReactNode } from 'react';
-import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
-import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
-import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
 import { tr } from '../../../../translations/i18n';
 import { StudentStatsCubit } from '../cubit/student_stats_cubit';
+import { StudentTitledPage } from '../widgets/shell/student_titled_page';
 import { StudentStatsBody } from '../widgets/stats/student_stats_body';
 
 function StatisticsPage(): ReactNode {
   useStartOnce(useBloc(StudentStatsCubit), (cubit) => cubit.load());
-  return (
-    <VelmoraScaffold
-      backgroundColor="transparent"
-      builder={(sizer) => (
-        <AppPageGradient
-          child={
-            <>
-              <AppNavyHeader title={tr('statistics')} showBack />
-              <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                <StudentStatsBody sizer={sizer} />
-              </div>
-            </>
-          }
-        />
-      )}
-    />
-  );
+  return <StudentTitledPage title={tr('statistics')} body={(sizer) => <StudentStatsBody sizer={sizer} />} />;
 }
 
 /** The student's figures and charts. */

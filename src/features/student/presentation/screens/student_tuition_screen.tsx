@@ -1,32 +1,14 @@
 import type { ReactNode } from 'react';
-import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
-import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
-import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
 import { tr } from '../../../../translations/i18n';
 import { StudentTuitionPagedCubit } from '../cubit/student_tuition_paged_cubit';
+import { StudentTitledPage } from '../widgets/shell/student_titled_page';
 import { StudentTuitionBody } from '../widgets/tuition/student_tuition_body';
 
 function TuitionPage(): ReactNode {
   useStartOnce(useBloc(StudentTuitionPagedCubit), (cubit) => cubit.load());
-  return (
-    <VelmoraScaffold
-      backgroundColor="transparent"
-      builder={(sizer) => (
-        <AppPageGradient
-          child={
-            <>
-              <AppNavyHeader title={tr('tuition')} showBack />
-              <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                <StudentTuitionBody sizer={sizer} />
-              </div>
-            </>
-          }
-        />
-      )}
-    />
-  );
+  return <StudentTitledPage title={tr('tuition')} body={(sizer) => <StudentTuitionBody sizer={sizer} />} />;
 }
 
 /** The student's fees, discounts and payments. */

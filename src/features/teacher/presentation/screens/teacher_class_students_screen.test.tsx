@@ -1,24 +1,13 @@
-import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppToast } from '../../../../core/toast/app_toast';
-import { registerAppHolders } from '../../../../test/app_holders_test_kit';
-import { renderInApp, setWindowSize } from '../../../../test/common_views_scope';
-import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
-import { setUpTestServer } from '../../../../test/test_server_kit';
+import { act, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderInApp } from '../../../../test/common_views_scope';
+import { settle } from '../../../../test/held_replies_test_kit';
+import { setUpScreenTestBackend } from '../../../../test/screen_test_kit';
 import { TeacherClassRouteArgs } from '../routes/teacher_class_route_args';
 import { TeacherClassStudentsScreen } from './teacher_class_students_screen';
 
-const backend = new FakeStudentBackend();
-setUpTestServer(backend.server);
-
-beforeEach(() => {
-  backend.reset();
-  setWindowSize(393, 852);
-  registerAppHolders();
-  vi.spyOn(AppToast, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
+const backend = setUpScreenTestBackend();
 
 describe('TeacherClassStudentsScreen', () => {
   it.each<[string, TeacherClassRouteArgs, string]>([
@@ -54,5 +43,17 @@ describe('TeacherClassStudentsScreen', () => {
     expect(await screen.findByText('Nothing to show yet.')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Classes')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('a StrictMode mount sends one roster request', async () => {
+    const path = 'mobile/teacher/classes/c1/students';
+    renderInApp(
+      <StrictMode>
+        <TeacherClassStudentsScreen args={new TeacherClassRouteArgs({ classId: 'c1', className: '7A' })} />
+      </StrictMode>,
+    );
+    await backend.waitForRequests(path, 1);
+    await act(() => settle());
+    expect(backend.requestsTo(path)).toHaveLength(1);
   });
 });

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { BlocValueProvider } from '../../../../core/state/bloc_react';
 import { sl } from '../../../../core/state/service_registry';
-import { AppToast } from '../../../../core/toast/app_toast';
-import { registerAppHolders } from '../../../../test/app_holders_test_kit';
-import { renderInApp, setWindowSize } from '../../../../test/common_views_scope';
+import { renderInApp } from '../../../../test/common_views_scope';
 import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
-import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
-import { setUpTestServer } from '../../../../test/test_server_kit';
+import { setUpScreenTestBackend } from '../../../../test/screen_test_kit';
 import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
 import { TeacherHomeModel } from '../../data/teacher_home_model';
 import { TeacherRepositoryImp } from '../../data/teacher_repository';
@@ -17,17 +15,10 @@ import { TeacherNavCubit } from '../cubit/teacher_nav_cubit';
 import { TeacherHomeBody } from '../widgets/teacher_home_body';
 import { TeacherMainScreen } from './teacher_main_screen';
 
-const backend = new FakeStudentBackend();
-setUpTestServer(backend.server);
+const backend = setUpScreenTestBackend();
 
 beforeEach(() => {
-  backend.reset();
-  setWindowSize(393, 852);
-  registerAppHolders();
   AppSessionGlobals.currentUser = undefined;
-  vi.spyOn(AppToast, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 const dayRequests = () =>
@@ -60,6 +51,17 @@ describe('TeacherMainScreen', () => {
     expect(screen.getByRole('tab', { name: 'Classes' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('Nothing to show yet.')).toBeTruthy();
   }, 20_000);
+
+  it('a StrictMode mount sends one home request', async () => {
+    renderInApp(
+      <StrictMode>
+        <TeacherMainScreen />
+      </StrictMode>,
+    );
+    await backend.waitForRequests('mobile/teacher/home', 1);
+    await act(() => settle());
+    expect(backend.requestsTo('mobile/teacher/home')).toHaveLength(1);
+  });
 });
 
 describe('the home tab', () => {

@@ -3,23 +3,14 @@ import { AppIcon } from '../../../../core/common_widgets/base/app_icon';
 import { FeatherIcons } from '../../../../core/common_widgets/base/icon_glyph';
 import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
-import { AppRouter } from '../../../../core/routing/app_router';
 import type { TeacherClassInfo } from '../../data/teacher_class_info';
-import { TeacherClassRouteArgs } from '../routes/teacher_class_route_args';
+import { classRosterOpener } from '../helpers/class_roster_opener';
 
 /** A class with its student count; opens the roster when the class has an id. */
 export function TeacherClassCard(props: { classInfo: TeacherClassInfo }): ReactNode {
   const styles = useTextStyles();
   const { classInfo } = props;
-  const classId = classInfo.id;
-  const open =
-    classId === undefined || classId === ''
-      ? undefined
-      : () =>
-          void AppRouter.instance.push(
-            '/teacher-class-students',
-            new TeacherClassRouteArgs({ classId, className: classInfo.name }),
-          );
+  const open = classRosterOpener(classInfo);
   return (
     <div data-class-card="" style={{ marginBottom: 10 }}>
       <AppSoftCard

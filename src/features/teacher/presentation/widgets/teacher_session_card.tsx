@@ -3,10 +3,9 @@ import { useAppLanguage } from '../../../../core/app_managers/app_localization';
 import { useBrand } from '../../../../core/branding/brand_context';
 import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
-import { AppRouter } from '../../../../core/routing/app_router';
 import type { TeacherSession } from '../../data/teacher_session';
+import { classRosterOpener } from '../helpers/class_roster_opener';
 import { sessionDetailLine, sessionStartLabel } from '../helpers/teacher_home_texts';
-import { TeacherClassRouteArgs } from '../routes/teacher_class_route_args';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -16,16 +15,8 @@ export function TeacherSessionCard(props: { session: TeacherSession }): ReactNod
   const brand = useBrand();
   const language = useAppLanguage();
   const { session } = props;
-  const classId = session.classInfo.id;
   const detail = sessionDetailLine(session, language);
-  const open =
-    classId === undefined || classId === ''
-      ? undefined
-      : () =>
-          void AppRouter.instance.push(
-            '/teacher-class-students',
-            new TeacherClassRouteArgs({ classId, className: session.classInfo.name }),
-          );
+  const open = classRosterOpener(session.classInfo);
   return (
     <div data-session-card="" style={{ marginBottom: 10 }}>
       <AppSoftCard

@@ -1,48 +1,15 @@
-import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkConfigurations } from '../../../../../core/configurations/network_configurations';
+import { HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
 import { BackendException, LocalException } from '../../../../../core/error/exceptions';
 import { NetworkServices } from '../../../../../core/networking/network_services';
-import { resetRegistry } from '../../../../../test/app_holders_test_kit';
-import { setUpTestServer } from '../../../../../test/test_server_kit';
+import { setUpClientTestKit } from '../../../../../test/msw_client_test_kit';
 import { RecitationRepository } from '../../repositories/recitation_repository';
 import { RecitationClient } from './recitation_client';
 
-const server = setUpTestServer();
-const prefix = () => new URL(NetworkConfigurations.baseUrl).pathname;
-
-interface Seen {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
-
-/** Answers each path with its reply (200 {"data": {}} when none is given) and keeps what was sent. */
-function backend(replies: Record<string, unknown> = {}): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${NetworkConfigurations.baseUrl}*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const path = url.pathname.slice(prefix().length);
-      seen.push({ method: request.method, path, query: url.search, body: await request.text() });
-      const reply = Object.hasOwn(replies, path) ? replies[path] : { data: {} };
-      if (reply instanceof Response) return reply;
-      return typeof reply === 'string' ? new HttpResponse(reply) : HttpResponse.json(reply as object);
-    }),
-  );
-  return seen;
-}
+const { server, backend } = setUpClientTestKit();
 
 const client = () => new RecitationClient(NetworkServices.instance);
 const repository = () => new RecitationRepository(client());
-
-beforeEach(() => {
-  localStorage.clear();
-  resetRegistry();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
 
 describe('RecitationClient requests', () => {
   const cases: Array<[string, (c: RecitationClient) => Promise<unknown>, string, string]> = [

@@ -17,6 +17,7 @@ export function StudentHomeResultLine(props: { title: string; trailing: string }
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
+          textAlign: 'start',
           ...clippedLineRoom,
         }}
       >

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { progressShare } from '../../../../../core/common_widgets/cards/app_progress_bar';
 
 /** The white bar of a summary card: a faint track, filled from the start edge over `share` (0..1). */
 export function StudentSummaryBar(props: { share: number }): ReactNode {
-  const share = Number.isNaN(props.share) ? 0 : Math.min(1, Math.max(0, props.share));
+  const share = progressShare(props.share);
   return (
     <div
       role="progressbar"
