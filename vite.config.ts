@@ -1,18 +1,28 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { featherIconSubset } from './scripts/vite/feather_subset.ts';
+import { startRoadPreload } from './scripts/vite/start_road_preload.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    featherIconSubset(
+      fileURLToPath(new URL('./src/core/common_widgets/base/icon_glyph.ts', import.meta.url)),
+    ),
+    startRoadPreload(),
+  ],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 1500 },
+  // the manifest is what the size budgets are read against
+  build: { outDir: 'dist', chunkSizeWarningLimit: 1500, manifest: true },
 });

@@ -16,6 +16,8 @@ mkdir -p test-results
 status=0
 echo "== type check"; npx tsc --noEmit -p tsconfig.json || status=1
 echo "== lint"; npx biome check . || status=1
+echo "== size budgets (size-budgets.json, on the delivered build)"
+{ VITE_APP_ENV=REF npx vite build --logLevel warn --outDir .budget-build --emptyOutDir && npx tsx bench/check_size.ts .budget-build; } || status=1
 echo "== import direction"; npx tsx scripts/check_imports.ts || status=1
 echo "== unit and component tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json || status=1

@@ -6,35 +6,13 @@ import { QuizDetail } from '../../src/features/student/data/quiz_detail';
 import { QuizItem } from '../../src/features/student/data/quiz_item';
 import { StudentHomeModel } from '../../src/features/student/data/student_home_model';
 import { StudentNotificationItem } from '../../src/features/student/data/student_notification_item';
-import { demoPassword } from '../seed';
-import { setUpFakeBackend } from '../test_kit';
+import { routeCalls, setUpFakeBackend } from '../test_kit';
 import './index';
 
 const served = setUpFakeBackend({ testMode: true });
 let token = '';
 
-async function call(
-  method: string,
-  path: string,
-  options: { body?: unknown; token?: string; lang?: string } = {},
-): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(`${served.base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      'x-lang': options.lang ?? 'en',
-      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function signIn(email: string): Promise<string> {
-  const reply = await call('POST', '/api/mobile/auth/login', { body: { email, password: demoPassword } });
-  return (reply.body as { data?: { accessToken: string } }).data?.accessToken ?? '';
-}
+const { call, signIn } = routeCalls(served);
 
 const get = (path: string, lang = 'en') => call('GET', `/api/mobile/parent/${path}`, { token, lang });
 

@@ -7,6 +7,7 @@ const pages: Record<string, ReturnType<typeof lazy>> = {
   common_views: lazy(() => import('./common_views_gallery')),
   quiz: lazy(() => import('./quiz_gallery')),
   quiz_hostile: lazy(() => import('./quiz_hostile_gallery')),
+  quiz_bench: lazy(() => import('./quiz_bench_gallery')),
   // name: lazy(() => import('./x_gallery')),
 };
 

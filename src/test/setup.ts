@@ -3,9 +3,14 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { appRoutes } from '../app_routes';
 import { AppRouter } from '../core/routing/app_router';
+import { CodegenLoader } from '../translations/codegen_loader';
 
 // tests that navigate build the same pages as the app
 AppRouter.instance.setRoutes(appRoutes);
+
+// both tables at hand, as in a running app that has shown both languages: views under test switch at once
+await CodegenLoader.load('assets/translations', 'en');
+await CodegenLoader.load('assets/translations', 'ar');
 
 afterEach(() => {
   cleanup();

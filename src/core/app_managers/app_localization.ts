@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { initTranslations, translations } from '../../translations/i18n';
+import { initTranslations, loadOtherTablesWhenIdle, translations } from '../../translations/i18n';
 import { PreferencesService } from '../services/preferences_service';
 
 /** The languages the app speaks, English first (English is also the fallback). */
@@ -59,6 +59,7 @@ export async function initLocalization(): Promise<AppLanguage> {
   }
   const language = resolveAppLanguage(kept);
   await initTranslations(language);
+  loadOtherTablesWhenIdle(language);
   applyToDocument(language);
   return language;
 }

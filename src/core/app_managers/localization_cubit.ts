@@ -1,3 +1,4 @@
+import { CodegenLoader } from '../../translations/codegen_loader';
 import { translations } from '../../translations/i18n';
 import { Cubit } from '../state/cubit';
 import { sl } from '../state/service_registry';
@@ -47,7 +48,25 @@ export class LocalizationCubit extends Cubit<LocalizationState> {
   /** Called right after the translation store switched language. */
   update(locale: string | Intl.Locale): void {
     this.setLanguageCode(locale);
-    this.emit(new ChangeLocaleState(locale.toString()));
+    const state = new ChangeLocaleState(locale.toString());
+    if (!this.tableOnItsWay(state.locale)) {
+      this.emit(state);
+      return;
+    }
+    // the views re-read their texts on this state: not before the store has the language's table
+    const switched = () => {
+      translations.off('languageChanged', switched);
+      this.emit(state);
+    };
+    translations.on('languageChanged', switched);
+  }
+
+  private tableOnItsWay(locale: string): boolean {
+    return (
+      translations.language !== locale &&
+      LocalizationConfig.supportedLanguages.some((language) => language === locale) &&
+      CodegenLoader.loadedTable(locale) === null
+    );
   }
 }
 

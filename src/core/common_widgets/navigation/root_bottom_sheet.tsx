@@ -1,7 +1,17 @@
-import Drawer from '@mui/material/Drawer';
-import { Fragment, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  Fragment,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { AppGlobals } from '../../app_managers/app_globals';
 import { useAppLanguage } from '../../app_managers/app_localization';
+
+// the sheet's overlay code loads with the first sheet, not with the app
+const Drawer = lazy(() => import('@mui/material/Drawer'));
 
 // how long the sheet may take to slide away before it is removed regardless
 const closeFallbackMs = 600;
@@ -87,26 +97,28 @@ function SheetFrame(props: { entry: SheetEntry }): ReactNode {
   });
   return (
     <div data-root-sheet="">
-      <Drawer
-        anchor="bottom"
-        open={entry.open}
-        onClose={entry.onDismiss}
-        disablePortal
-        slotProps={{
-          paper: {
-            ref: paper,
-            style: {
-              backgroundColor: '#ffffff',
-              borderTopLeftRadius: 20,
-              borderTopRightRadius: 20,
-              maxHeight: '100%',
+      <Suspense fallback={null}>
+        <Drawer
+          anchor="bottom"
+          open={entry.open}
+          onClose={entry.onDismiss}
+          disablePortal
+          slotProps={{
+            paper: {
+              ref: paper,
+              style: {
+                backgroundColor: '#ffffff',
+                borderTopLeftRadius: 20,
+                borderTopRightRadius: 20,
+                maxHeight: '100%',
+              },
             },
-          },
-          transition: { onExited: entry.onGone },
-        }}
-      >
-        <Fragment key={language}>{entry.content}</Fragment>
-      </Drawer>
+            transition: { onExited: entry.onGone },
+          }}
+        >
+          <Fragment key={language}>{entry.content}</Fragment>
+        </Drawer>
+      </Suspense>
     </div>
   );
 }

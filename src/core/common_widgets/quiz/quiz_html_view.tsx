@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { type CSSProperties, type ReactNode, useMemo } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import { prepareQuizBody, quizMarkup } from '../../helpers/quiz_html/quiz_html_preparation';
 import { sanitizeQuizMarkup } from '../../helpers/quiz_html/quiz_html_sanitizer';
+import { useNearViewport } from './near_viewport';
 import { newTypesetBudget, type QuizNodeContext, quizNodesToReact } from './quiz_html_nodes';
 
 export interface QuizHtmlViewProps {
@@ -24,15 +25,27 @@ export function QuizHtmlView(props: QuizHtmlViewProps): ReactNode {
     if (sanitized !== null) prepareQuizBody(sanitized, { keepKatexTex: true });
     return sanitized;
   }, [text]);
+  const root = useRef<HTMLDivElement>(null);
+  // out of sight, the formulas show their readable text; they are typeset as the text comes near
+  const near = useNearViewport(root);
   if (body === null) return null;
   const context: QuizNodeContext = {
     style: props.style,
     blockAlign: direction === 'rtl' ? 'right' : 'left',
-    budget: newTypesetBudget(),
+    budget: near ? newTypesetBudget() : { formulas: 0, characters: 0 },
   };
-  // a long web address breaks rather than widening the screen
+  // a long web address breaks rather than widening the screen; a text out of sight (a long list of
+  // questions) is not laid out or painted until it scrolls near, and keeps its last height meanwhile
   return (
-    <div style={{ overflowWrap: 'anywhere', ...props.style }}>
+    <div
+      ref={root}
+      style={{
+        overflowWrap: 'anywhere',
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 4em',
+        ...props.style,
+      }}
+    >
       {quizNodesToReact(body.childNodes, context)}
     </div>
   );

@@ -1,50 +1,22 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSessionGlobals } from '../../../core/app_managers/app_session_globals';
-import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
 import { BackendException, LocalException } from '../../../core/error/exceptions';
 import { NetworkServices } from '../../../core/networking/network_services';
 import type { Either } from '../../../core/state/either';
 import { AppToast } from '../../../core/toast/app_toast';
-import { resetRegistry } from '../../../test/app_holders_test_kit';
-import { setUpTestServer } from '../../../test/test_server_kit';
+import { setUpClientTestKit } from '../../../test/msw_client_test_kit';
 import { translations } from '../../../translations/i18n';
 import { ParentClient } from './parent_client';
 import { type ParentRepository, ParentRepositoryImp } from './parent_repository';
 
-const server = setUpTestServer();
-const prefix = () => new URL(NetworkConfigurations.baseUrl).pathname;
-
-interface Seen {
-  method: string;
-  path: string;
-  query: string;
-}
-
-/** Answers each path with its reply (200 {"data": {}} when none is given) and keeps what was sent. */
-function backend(replies: Record<string, unknown> = {}): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${NetworkConfigurations.baseUrl}*`, ({ request }) => {
-      const url = new URL(request.url);
-      const path = url.pathname.slice(prefix().length);
-      seen.push({ method: request.method, path, query: url.search });
-      const reply = replies[path] ?? { data: {} };
-      return reply instanceof Response ? reply : HttpResponse.json(reply as Record<string, unknown>);
-    }),
-  );
-  return seen;
-}
+const { backend } = setUpClientTestKit();
 
 const repository = (): ParentRepository =>
   new ParentRepositoryImp(new ParentClient(NetworkServices.instance));
 
 beforeEach(() => {
-  localStorage.clear();
-  resetRegistry();
   AppSessionGlobals.cachedSelectedParentStudentId = undefined;
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 type Call = (repository: ParentRepository) => Promise<Either<unknown, unknown>>;
@@ -153,7 +125,7 @@ describe('ParentRepository requests', () => {
     const seen = backend();
     const result = await call(repository());
     expect(result.isRight).toBe(true);
-    expect(seen).toEqual([{ method: 'GET', path, query }]);
+    expect(seen).toEqual([{ method: 'GET', path, query, body: '' }]);
   });
 
   const perChild: Array<[string, Call]> = [

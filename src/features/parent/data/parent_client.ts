@@ -1,13 +1,7 @@
 import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
 import { getJson } from '../../../core/networking/get_json';
 import type { NetworkServices } from '../../../core/networking/network_services';
-import {
-  isJsonObject,
-  type JsonObject,
-  objectsOf,
-  readInt,
-  readObject,
-} from '../../../core/utils/json_readers';
+import { objectsOf, readObject } from '../../../core/utils/json_readers';
 import { type DateLike, ParseDate } from '../../../core/utils/parse_date';
 import { AnswerEnvelope } from '../../student/data/answer_envelope';
 import { AssessmentItem } from '../../student/data/assessment_item';
@@ -27,6 +21,9 @@ import { StudentSubjectDetail } from '../../student/data/student_subject_detail'
 import { TuitionDetails } from '../../student/data/tuition_details';
 import { ParentHomeModel } from './parent_home_model';
 
+// The parent's paged answers fail on a "meta"."total" of the wrong kind, as on page and totalPages.
+const paged = { checkTotal: true } as const;
+
 /** The REST client of the parent role; every child path takes the child's id as given. */
 export class ParentClient {
   constructor(readonly networkServices: NetworkServices) {}
@@ -37,7 +34,7 @@ export class ParentClient {
 
   async notificationsPage(page: number): Promise<PagedResult<StudentNotificationItem>> {
     const body = await this._get('mobile/parent/notifications', AnswerEnvelope.pageParams(page));
-    return this._paged(body, StudentNotificationItem.fromJson);
+    return AnswerEnvelope.paged(body, StudentNotificationItem.fromJson, paged);
   }
 
   /** A child's home, narrowed to the subjects of its own lists. */
@@ -56,13 +53,12 @@ export class ParentClient {
       AnswerEnvelope.pageParams(page, { status }),
     );
     const data = AnswerEnvelope.data(body);
-    this._checkTotal(body);
     const items = Array.isArray(data.items) ? objectsOf(data.items) : AnswerEnvelope.list(body);
     return new AttendancePageResult(
       items.map(AttendanceItem.fromJson),
       readObject(data, 'summary', AttendanceSummary.fromJson, AttendanceSummary.empty),
       AnswerEnvelope.metaPage(body, page),
-      AnswerEnvelope.metaTotalPages(body),
+      AnswerEnvelope.metaTotalPages(body, paged),
     );
   }
 
@@ -71,7 +67,7 @@ export class ParentClient {
       NetworkConfigurations.parentChildAssessments(childId),
       AnswerEnvelope.pageParams(page),
     );
-    return this._paged(body, AssessmentItem.fromJson);
+    return AnswerEnvelope.paged(body, AssessmentItem.fromJson, paged);
   }
 
   async assessments(childId: string): Promise<AssessmentItem[]> {
@@ -84,7 +80,7 @@ export class ParentClient {
       NetworkConfigurations.parentChildBehavior(childId),
       AnswerEnvelope.pageParams(page),
     );
-    return this._paged(body, BehaviorItem.fromJson);
+    return AnswerEnvelope.paged(body, BehaviorItem.fromJson, paged);
   }
 
   async behavior(childId: string): Promise<BehaviorItem[]> {
@@ -97,7 +93,7 @@ export class ParentClient {
       NetworkConfigurations.parentChildQuizzes(childId),
       AnswerEnvelope.pageParams(page),
     );
-    return this._paged(body, QuizItem.fromJson);
+    return AnswerEnvelope.paged(body, QuizItem.fromJson, paged);
   }
 
   async quizzes(childId: string): Promise<QuizItem[]> {
@@ -113,7 +109,7 @@ export class ParentClient {
   async calendarDay(date: DateLike, page: number, childId: string): Promise<PagedResult<CalendarEventItem>> {
     const query = { date: ParseDate.dateKey(date), ...AnswerEnvelope.pageParams(page) };
     const body = await this._get(NetworkConfigurations.parentChildCalendar(childId), query);
-    return this._paged(body, CalendarEventItem.fromJson);
+    return AnswerEnvelope.paged(body, CalendarEventItem.fromJson, paged);
   }
 
   /** Month key of the form YYYY-MM, sent as given. */
@@ -140,18 +136,10 @@ export class ParentClient {
       AnswerEnvelope.pageParams(page),
     );
     const details = TuitionDetails.fromJson(AnswerEnvelope.data(body));
-    this._checkTotal(body);
-    return details.copyWithMeta(AnswerEnvelope.metaPage(body, page), AnswerEnvelope.metaTotalPages(body));
-  }
-
-  private _paged<T>(body: unknown, reader: (json: JsonObject) => T): PagedResult<T> {
-    this._checkTotal(body);
-    return AnswerEnvelope.paged(body, reader);
-  }
-
-  // "meta"."total" is not kept, but a total of the wrong kind fails the answer like its page would
-  private _checkTotal(body: unknown): void {
-    if (isJsonObject(body) && isJsonObject(body.meta)) readInt(body.meta, 'total', 0);
+    return details.copyWithMeta(
+      AnswerEnvelope.metaPage(body, page),
+      AnswerEnvelope.metaTotalPages(body, paged),
+    );
   }
 
   private _get(path: string, query: Record<string, string | number> = {}): Promise<unknown> {

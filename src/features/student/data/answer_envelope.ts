@@ -50,14 +50,11 @@ export class AnswerEnvelope {
     options: PagedOptions = {},
   ): PagedResult<T> {
     const items = AnswerEnvelope.list(body).map((entry) => reader(entry));
-    const result = new PagedResult(
+    return new PagedResult(
       items,
       AnswerEnvelope.metaPage(body, 1),
-      AnswerEnvelope.metaTotalPages(body),
+      AnswerEnvelope.metaTotalPages(body, options),
     );
-    const meta = AnswerEnvelope._meta(body);
-    if (options.checkTotal === true && meta !== undefined) readOptionalInt(meta, 'total');
-    return result;
   }
 
   /** "meta"."page", or the fallback when there is no meta object or no page in it. */
@@ -67,9 +64,12 @@ export class AnswerEnvelope {
   }
 
   /** "meta"."totalPages", 1 when there is no meta object or no total in it. */
-  static metaTotalPages(body: unknown): number {
+  static metaTotalPages(body: unknown, options: PagedOptions = {}): number {
     const meta = AnswerEnvelope._meta(body);
-    return meta === undefined ? 1 : readInt(meta, 'totalPages', 1);
+    if (meta === undefined) return 1;
+    const totalPages = readInt(meta, 'totalPages', 1);
+    if (options.checkTotal === true) readOptionalInt(meta, 'total');
+    return totalPages;
   }
 
   /** "page", "limit", then each filter that is neither absent nor empty, in this order. */

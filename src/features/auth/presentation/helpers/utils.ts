@@ -13,7 +13,6 @@ import { AppToast } from '../../../../core/toast/app_toast';
 import { tr } from '../../../../translations/i18n';
 import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
 import { AuthCubit } from '../cubit/auth_cubit';
-import { SessionExpiredSheet } from '../widgets/session_expired_sheet';
 
 /** Operations on the whole application, usable from anywhere (the request layer included). */
 export class Utils {
@@ -36,7 +35,13 @@ export class Utils {
     if (valid.length > 0) {
       // the splash restores the next valid account itself
       if (Utils._isSplashRoute()) return;
-      afterNextFrame(() => void SessionExpiredSheet.show());
+      // the sheet, with the overlay code under it, loads when first needed rather than with the app
+      afterNextFrame(
+        () =>
+          void import('../widgets/session_expired_sheet').then(({ SessionExpiredSheet }) =>
+            SessionExpiredSheet.show(),
+          ),
+      );
       return;
     }
     await sl.get(BrandingCubit).reset();

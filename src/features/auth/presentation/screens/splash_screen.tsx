@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { AppDelayedLoading } from '../../../../core/common_widgets/feedback/app_delayed_loading';
 import { AppLogo } from '../../../../core/common_widgets/identity/app_logo';
 import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
@@ -13,7 +13,6 @@ import {
   VersionCubitStatus,
   type VersionState,
 } from '../../../version/presentation/cubit/version_cubit';
-import { UpdateAvailableDialog } from '../../../version/presentation/widgets/update_available_dialog';
 import { AuthCubit, type AuthState, AuthStateStatus } from '../cubit/auth_cubit';
 import { homeRouteOfPage } from './home_route_of_page';
 
@@ -21,6 +20,12 @@ import { homeRouteOfPage } from './home_route_of_page';
 if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
   void import('../widgets/accounts_card_test_hooks').then((hooks) => hooks.installAccountsCardTestHooks());
 }
+
+// offered only now and then: the dialog and its overlay code load when an update is offered
+const UpdateAvailableDialog = lazy(async () => ({
+  default: (await import('../../../version/presentation/widgets/update_available_dialog'))
+    .UpdateAvailableDialog,
+}));
 
 const versionChanged = (previous: VersionState, current: VersionState) =>
   previous.status !== current.status || previous.error !== current.error;
@@ -43,7 +48,9 @@ export function SplashScreen(): ReactNode {
     <>
       <SplashView onOptionalUpdate={setOffered} />
       {offered !== undefined && (
-        <UpdateAvailableDialog versionEntity={offered} onLater={() => version.dismissOptionalUpdate()} />
+        <Suspense fallback={null}>
+          <UpdateAvailableDialog versionEntity={offered} onLater={() => version.dismissOptionalUpdate()} />
+        </Suspense>
       )}
     </>
   );

@@ -14,12 +14,22 @@ import { ProfileNotificationMenuTile } from '../../../student/presentation/widge
 import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
 import { StudentProfileLanguageCard } from '../../../student/presentation/widgets/profile/student_profile_language_card';
 import { StudentProfileMenuTile } from '../../../student/presentation/widgets/profile/student_profile_menu_tile';
+import {
+  type ProfileShortcutRoutes,
+  StudentProfileShortcutRow,
+} from '../../../student/presentation/widgets/profile/student_profile_shortcut_row';
 import { ParentCubit, type ParentState, ParentStatus } from '../cubit/parent_cubit';
 import { ParentNavCubit } from '../cubit/parent_nav_cubit';
 import { ParentHeaderActions } from './parent_header_actions';
 import { ParentProfileChildrenCard } from './parent_profile_children_card';
 import { ParentProfileHeroCard } from './parent_profile_hero_card';
-import { ParentProfileShortcutRow } from './parent_profile_shortcut_row';
+
+// the selected child's statistics, attendance and tuition
+const shortcutRoutes: ProfileShortcutRoutes = {
+  statistics: '/parent-statistics',
+  attendance: '/parent-attendance',
+  tuition: '/parent-tuition',
+};
 
 const shownChanged = (previous: ParentState, current: ParentState) =>
   previous.status !== current.status || previous.home !== current.home;
@@ -74,7 +84,7 @@ function ParentProfileBody(props: { sizer: Sizer }): ReactNode {
       {/* the column inside the scrolling box, so its cards keep their height */}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>
         <ParentProfileHeroCard home={state.home} />
-        <ParentProfileShortcutRow />
+        <StudentProfileShortcutRow routes={shortcutRoutes} />
         <ParentProfileChildrenCard />
         <StudentProfileGroupedCard>
           <StudentProfileLanguageCard key="language" />

@@ -15,8 +15,17 @@ import { StudentProfileGroupedCard } from '../widgets/profile/student_profile_gr
 import { StudentProfileHeroCard } from '../widgets/profile/student_profile_hero_card';
 import { StudentProfileLanguageCard } from '../widgets/profile/student_profile_language_card';
 import { StudentProfileMenuTile } from '../widgets/profile/student_profile_menu_tile';
-import { StudentProfileShortcutRow } from '../widgets/profile/student_profile_shortcut_row';
+import {
+  type ProfileShortcutRoutes,
+  StudentProfileShortcutRow,
+} from '../widgets/profile/student_profile_shortcut_row';
 import { StudentHeaderActions } from '../widgets/shell/student_header_actions';
+
+const shortcutRoutes: ProfileShortcutRoutes = {
+  statistics: '/student-statistics',
+  attendance: '/student-attendance',
+  tuition: '/student-tuition',
+};
 
 const shownChanged = (previous: StudentState, current: StudentState) =>
   previous.status !== current.status || previous.home !== current.home;
@@ -62,7 +71,7 @@ export function StudentProfileTab(): ReactNode {
         {/* the column inside the scrolling box, so its cards keep their height */}
         <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>
           <StudentProfileHeroCard home={home} />
-          <StudentProfileShortcutRow />
+          <StudentProfileShortcutRow routes={shortcutRoutes} />
           <StudentRecentQuizAttemptsSection
             attempts={home?.recentQuizAttempts ?? []}
             onSeeAll={() => nav.select(AppNavTab.quiz)}

@@ -1,0 +1,71 @@
+import { act, render } from '@testing-library/react';
+import { QuizHtmlView } from './quiz_html_view';
+
+// The browser's visibility reports, driven by the test: which elements are watched, and "now in sight".
+class ReportedObserver {
+  static current: ReportedObserver | null = null;
+  readonly watched = new Set<Element>();
+
+  constructor(private readonly report: IntersectionObserverCallback) {
+    ReportedObserver.current = this;
+  }
+
+  observe(element: Element): void {
+    this.watched.add(element);
+  }
+
+  unobserve(element: Element): void {
+    this.watched.delete(element);
+  }
+
+  disconnect(): void {
+    this.watched.clear();
+  }
+
+  comeIntoSight(): void {
+    const entries = [...this.watched].map(
+      (target) => ({ isIntersecting: true, target }) as IntersectionObserverEntry,
+    );
+    this.report(entries, this as unknown as IntersectionObserver);
+  }
+}
+
+const text = '<p>احسب <span data-type="inline-math" data-latex="x^2 + 1"></span></p>';
+
+function placeAt(top: number): void {
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(
+    DOMRect.fromRect({ x: 0, y: top, width: 300, height: 40 }),
+  );
+}
+
+describe('QuizHtmlView and what is in sight', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', ReportedObserver));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('typesets a text in sight before it is first shown', () => {
+    placeAt(100);
+    const { container } = render(<QuizHtmlView text={text} style={{ fontSize: 14 }} />);
+    expect(container.querySelector('.katex')).not.toBeNull();
+  });
+
+  it('shows a text far below with readable formulas, and typesets them once it comes near', () => {
+    placeAt(window.innerHeight * 3);
+    const { container } = render(<QuizHtmlView text={text} style={{ fontSize: 14 }} />);
+    expect(container.querySelector('.katex')).toBeNull();
+    expect(container.textContent).toContain('x² + 1');
+    act(() => ReportedObserver.current?.comeIntoSight());
+    expect(container.querySelector('.katex')).not.toBeNull();
+    expect(ReportedObserver.current?.watched.size).toBe(0);
+  });
+
+  it('stops waiting when the text goes before it came near', () => {
+    placeAt(window.innerHeight * 3);
+    const { unmount } = render(<QuizHtmlView text={text} style={{ fontSize: 14 }} />);
+    expect(ReportedObserver.current?.watched.size).toBe(1);
+    unmount();
+    expect(ReportedObserver.current?.watched.size).toBe(0);
+  });
+});
