@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import {
   type DemoRole,
+  demoAccounts,
+  demoPassword,
   expectRoute,
   settled,
   signInAs,
@@ -11,6 +13,7 @@ import {
   topRoute,
 } from './app_steps';
 import { type AppLanguage, expect, snap, test } from './fixtures';
+import { schoolDay, startAt } from './student_tabs_kit';
 
 /** One screen reached from the role's home: how to open it and how to know it is there. */
 interface SweepStep {
@@ -419,6 +422,56 @@ test.describe('every screen with assistive technology', () => {
       }
     });
   }
+});
+
+test.describe('the sheets', () => {
+  test('the session-expired sheet', async ({ page, appLanguage, backend }) => {
+    const t = textsOf(appLanguage);
+    await signInAs(page, t, 'student');
+    // a second account, so that the expired one offers the other rather than the sign-in page
+    await page.waitForFunction(() => window.__velmoraTest?.accounts !== undefined);
+    await page.evaluate(() => window.__velmoraTest?.accounts?.openCard());
+    await page.locator('[data-sheet="accounts-card"]').getByRole('button', { name: t.addAccount }).click();
+    await expectRoute(page, '/login');
+    const form = topRoute(page);
+    await form.locator('input[name="email"]').fill(demoAccounts.parent.email);
+    await form.locator('input[name="password"]').fill(demoPassword);
+    await form.getByRole('button', { name: t.signIn, exact: true }).click();
+    await expectRoute(page, '/parent-home');
+    await backend.post('revoke-refresh', { userId: 'u-parent-1' });
+    await backend.post('expire-tokens', { userId: 'u-parent-1' });
+    // coming back to the app renews the token, which the back end now refuses
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const sheet = page.locator('[data-sheet="session-expired"]');
+    await sheet.getByRole('heading', { name: t.sessionExpiredTitle }).waitFor();
+    await check(page, 'session_expired_sheet', appLanguage);
+  });
+
+  test("the student home's exam details sheet", async ({ page, appLanguage, backend }) => {
+    const t = textsOf(appLanguage);
+    await startAt(page, backend, t, schoolDay);
+    await topRoute(page).locator('[data-section="today-schedule"] [data-exam-card] [role="button"]').click();
+    await expect(page.locator('[data-sheet="exam-details"]')).toContainText(t.examDetails);
+    await check(page, 'student_exam_sheet', appLanguage);
+  });
+
+  test('the tuition refund sheet', async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    await signInAs(page, t, 'student');
+    await tab(page, t.profile).click();
+    await topRoute(page).getByText(t.tuition, { exact: true }).last().click();
+    await expectRoute(page, '/student-tuition');
+    const refund = topRoute(page).locator('[data-tuition-payment]', { hasText: t.paymentRefunded });
+    // the refund is on the second page of payments
+    await expect(async () => {
+      await topRoute(page).locator('[data-tuition-payment]').last().scrollIntoViewIfNeeded();
+      await expect(refund).toHaveCount(1, { timeout: 1000 });
+    }).toPass();
+    await refund.scrollIntoViewIfNeeded();
+    await refund.click();
+    await expect(page.locator('[data-sheet="payment-details"]')).toContainText(t.courseCosts);
+    await check(page, 'student_tuition_refund_sheet', appLanguage);
+  });
 });
 
 test.describe('the default brand', () => {

@@ -30,6 +30,20 @@ afterEach(() => {
 });
 
 describe('showRootBottomSheet', () => {
+  // first in the file: the overlay code is still loading when this sheet opens
+  it('is named by its first heading, also when it is the first sheet opened', async () => {
+    const { container } = renderInApp(<RootBottomSheetHost />);
+    let close = () => {};
+    const shown = showRootBottomSheet((done) => {
+      close = done;
+      return <h2>Payment details</h2>;
+    });
+    expect(await screen.findByRole('dialog', { name: 'Payment details' })).toBeTruthy();
+    close();
+    await shown;
+    await waitFor(() => expect(container.querySelector('[data-root-sheet]')).toBeNull());
+  });
+
   it('draws the sheet inside the root view, with what the root view provides, and no root of its own', async () => {
     const { container } = renderInApp(
       <AppValue.Provider value="from the app">

@@ -3,6 +3,7 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  useCallback,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -82,19 +83,25 @@ class RootSheets {
   }
 }
 
+function nameByHeading(box: HTMLElement | null): void {
+  const heading = box?.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+  if (!box || !heading) return;
+  heading.id ||= `sheet-title-${Math.random().toString(36).slice(2)}`;
+  box.setAttribute('aria-labelledby', heading.id);
+}
+
 function SheetFrame(props: { entry: SheetEntry }): ReactNode {
   const { entry } = props;
   // like a page body, the content is built anew in a new language
   const language = useAppLanguage();
-  const paper = useRef<HTMLDivElement>(null);
+  const paper = useRef<HTMLDivElement | null>(null);
   // a screen reader names the sheet by its first heading
-  useLayoutEffect(() => {
-    const box = paper.current;
-    const heading = box?.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
-    if (!box || !heading) return;
-    heading.id ||= `sheet-title-${Math.random().toString(36).slice(2)}`;
-    box.setAttribute('aria-labelledby', heading.id);
-  });
+  useLayoutEffect(() => nameByHeading(paper.current));
+  // the paper comes later than this view's first render while the overlay code still loads
+  const attachPaper = useCallback((box: HTMLDivElement | null) => {
+    paper.current = box;
+    nameByHeading(box);
+  }, []);
   return (
     <div data-root-sheet="">
       <Suspense fallback={null}>
@@ -105,7 +112,7 @@ function SheetFrame(props: { entry: SheetEntry }): ReactNode {
           disablePortal
           slotProps={{
             paper: {
-              ref: paper,
+              ref: attachPaper,
               style: {
                 backgroundColor: '#ffffff',
                 borderTopLeftRadius: 20,
