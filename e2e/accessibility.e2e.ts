@@ -474,6 +474,42 @@ test.describe('the sheets', () => {
   });
 });
 
+test.describe('recitation for every role', () => {
+  test("the student's recitation", async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    await signInAs(page, t, 'student');
+    await page.waitForFunction(() => window.__velmoraTest?.push !== undefined);
+    await page.evaluate(() =>
+      window.__velmoraTest?.push?.tap({
+        data: { userId: 'u-student-1', type: 'RECITATION_HEARD' },
+        notification: {},
+      }),
+    );
+    await expectRoute(page, '/student-recitation');
+    await topRoute(page).locator('article').first().waitFor();
+    await check(page, 'student_recitation', appLanguage);
+  });
+
+  test("the parent's recitation", async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    await signInAs(page, t, 'parent');
+    await topRoute(page).getByRole('button', { name: t.recitation, exact: true }).click();
+    await expectRoute(page, '/parent-recitation');
+    await topRoute(page).locator('article').first().waitFor();
+    await check(page, 'parent_recitation', appLanguage);
+  });
+
+  test("the teacher's recitation create form", async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    await signInAs(page, t, 'teacher');
+    await page.waitForFunction(() => window.__velmoraTest?.recitation !== undefined);
+    await page.evaluate(() => window.__velmoraTest?.recitation?.open('/teacher-recitation-create', {}));
+    await expectRoute(page, '/teacher-recitation-create');
+    await topRoute(page).getByRole('button', { name: t.recitationShowStudents }).waitFor();
+    await check(page, 'teacher_recitation_create', appLanguage);
+  });
+});
+
 test.describe('the default brand', () => {
   test('the student tabs without school colours', async ({ page, appLanguage }) => {
     const t = textsOf(appLanguage);

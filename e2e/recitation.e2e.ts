@@ -213,7 +213,8 @@ test.describe('teacher recitation', () => {
     await openRoute(page, '/teacher-recitation-create');
     const form = topRoute(page);
     const show = form.getByRole('button', { name: t.recitationShowStudents });
-    await show.click();
+    // announced as unavailable until the form is complete: tapped anyway, it stays
+    await show.click({ force: true });
     await expectRoute(page, '/teacher-recitation-create');
 
     await form.getByRole('combobox', { name: t.recitationClasses }).click();
@@ -229,7 +230,7 @@ test.describe('teacher recitation', () => {
       .getByRole('option', { name: appLanguage === 'ar' ? 'الصف الثاني / 2ب' : 'Grade 2 / 2B' })
       .click();
     await expect(form.getByRole('combobox', { name: t.recitation, exact: true })).not.toContainText(science);
-    await show.click();
+    await show.click({ force: true });
     await expectRoute(page, '/teacher-recitation-create');
 
     await form.getByRole('combobox', { name: t.recitation, exact: true }).click();

@@ -88,7 +88,8 @@ export function RecitationCreateForm(): ReactNode {
           />
         )}
       </RecitationDateDialog>
-      <div style={{ opacity: ready ? 1 : 0.5 }}>
+      {/* greyed, and announced as unavailable, until class, subject and date are chosen */}
+      <div style={{ opacity: ready ? 1 : 0.5 }} aria-disabled={!ready}>
         <AppPillButton
           label={tr('recitationShowStudents')}
           backgroundColor="#0b2545"
