@@ -510,6 +510,16 @@ test.describe('recitation for every role', () => {
   });
 });
 
+test.describe('the parent screens, more', () => {
+  test('the parent without children', async ({ page, appLanguage, backend }) => {
+    const t = textsOf(appLanguage);
+    await backend.post('flag', { name: 'parentNoChildren', value: '1' });
+    await signInAs(page, t, 'parent');
+    await topRoute(page).getByText(t.noChildren).waitFor();
+    await check(page, 'parent_no_children', appLanguage);
+  });
+});
+
 test.describe('the default brand', () => {
   test('the student tabs without school colours', async ({ page, appLanguage }) => {
     const t = textsOf(appLanguage);
