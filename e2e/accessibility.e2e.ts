@@ -511,6 +511,21 @@ test.describe('recitation for every role', () => {
 });
 
 test.describe('the parent screens, more', () => {
+  test("the child's attendance and tuition", async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    await signInAs(page, t, 'parent');
+    await page.getByTestId('parent-child-hero').tap();
+    await expectRoute(page, '/parent-attendance');
+    await topRoute(page).locator('[data-attendance-record]').first().waitFor();
+    await check(page, 'parent_attendance', appLanguage);
+    await page.goBack();
+    await expectRoute(page, '/parent-home');
+    await topRoute(page).getByRole('button', { name: t.tuition, exact: true }).tap();
+    await expectRoute(page, '/parent-tuition');
+    await topRoute(page).getByText(t.remainingFees).first().waitFor();
+    await check(page, 'parent_tuition', appLanguage);
+  });
+
   test('the parent without children', async ({ page, appLanguage, backend }) => {
     const t = textsOf(appLanguage);
     await backend.post('flag', { name: 'parentNoChildren', value: '1' });
