@@ -53,3 +53,25 @@ export function storedText(page: Page): Promise<string> {
     () => JSON.stringify({ ...window.localStorage }) + JSON.stringify({ ...window.sessionStorage }),
   );
 }
+
+// teacher screens
+
+/** Today's date key, as the app writes it from the local calendar. */
+export function todayKey(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** Opens a recitation route the way a shortcut would, through the test build's hook. */
+export async function openRecitationRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(() => window.__velmoraTest?.recitation !== undefined);
+  await page.evaluate((name) => window.__velmoraTest?.recitation?.open(name, {}), route);
+  await expectRoute(page, route);
+}
+
+/** The class 5A as the recitation screens label it. */
+export const recitationClass5A = { ar: 'الصف الخامس / 5أ', en: 'Grade 5 / 5A' } as const;
+
+/** The science subject of the seeded classes. */
+export const scienceSubject = { ar: 'العلوم', en: 'Science' } as const;
