@@ -88,3 +88,29 @@ export const recitationClass5A = { ar: 'الصف الخامس / 5أ', en: 'Grade
 
 /** The science subject of the seeded classes. */
 export const scienceSubject = { ar: 'العلوم', en: 'Science' } as const;
+// student and parent screens
+
+/** A restart: the saved account opens its home again. */
+export async function restartAt(page: Page, role: DemoRole): Promise<void> {
+  await page.reload();
+  await expectRoute(page, demoAccounts[role].home);
+}
+
+/** A row of the profile tab's menu, opened by its label. */
+export async function openFromProfile(page: Page, t: Texts, label: string, route: string): Promise<void> {
+  await tab(page, t.profile).click();
+  await topRoute(page).getByText(label, { exact: true }).last().click();
+  await expectRoute(page, route);
+}
+
+/** The parent signed in, the home having chosen and saved its first child. */
+export async function signInAsParentWithChild(page: Page, t: Texts): Promise<void> {
+  await signInAs(page, t, 'parent');
+  await expect(page.getByTestId('parent-child-hero')).toBeVisible();
+  await expect.poll(() => storedText(page)).toContain('\\"selectedParentStudentId\\":\\"st-1\\"');
+}
+
+/** The page shows its content and no error view. */
+export async function expectNoErrorView(page: Page, t: Texts): Promise<void> {
+  await expect(topRoute(page).getByRole('button', { name: t.Retry })).toHaveCount(0);
+}
