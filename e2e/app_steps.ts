@@ -188,3 +188,30 @@ export async function lastQuizCreateBody(page: Page): Promise<unknown> {
   const reply = await page.request.get(`${root}__test/last-body?path=${path}`);
   return JSON.parse(await reply.text());
 }
+
+// student and parent screens
+
+/** A restart: the saved account opens its home again. */
+export async function restartAt(page: Page, role: DemoRole): Promise<void> {
+  await page.reload();
+  await expectRoute(page, demoAccounts[role].home);
+}
+
+/** A row of the profile tab's menu, opened by its label. */
+export async function openFromProfile(page: Page, t: Texts, label: string, route: string): Promise<void> {
+  await tab(page, t.profile).click();
+  await topRoute(page).getByText(label, { exact: true }).last().click();
+  await expectRoute(page, route);
+}
+
+/** The parent signed in, the home having chosen and saved its first child. */
+export async function signInAsParentWithChild(page: Page, t: Texts): Promise<void> {
+  await signInAs(page, t, 'parent');
+  await expect(page.getByTestId('parent-child-hero')).toBeVisible();
+  await expect.poll(() => storedText(page)).toContain('\\"selectedParentStudentId\\":\\"st-1\\"');
+}
+
+/** The page shows its content and no error view. */
+export async function expectNoErrorView(page: Page, t: Texts): Promise<void> {
+  await expect(topRoute(page).getByRole('button', { name: t.Retry })).toHaveCount(0);
+}

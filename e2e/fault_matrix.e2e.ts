@@ -1,13 +1,16 @@
 import type { Page, Route } from '@playwright/test';
 import {
   demoAccounts,
+  expectNoErrorView,
   expectQuizDraft,
   expectRoute,
   fillQuizDraft,
   lastQuizCreateBody,
+  openFromProfile,
   openRecitationRoute,
   quizDraft,
   recitationClass5A,
+  restartAt,
   scienceSubject,
   settled,
   signInAs,
@@ -250,9 +253,7 @@ const rows: Row[] = [
       await expectRoute(page, '/student-notifications');
     },
     shows: 'toast',
-    // a reply without a count reads as none unread; the server's own count comes back with the next load
-    messages: { wrong_kind: () => 'proceeds', empty_body: () => 'proceeds' },
-    proceeded: async (page, t) => {
+    kept: async (page, t) => {
       await expect(topRoute(page).getByRole('heading', { name: t.today })).toBeVisible();
     },
     loaded: async (page) => {
@@ -513,6 +514,101 @@ const rows: Row[] = [
     shows: 'errorView',
     loaded: async (page) => {
       await expect(topRoute(page).getByTestId('tuition-summary')).toBeVisible();
+    },
+  },
+  {
+    screen: 'student behaviour',
+    action: 'first load',
+    path: 'mobile/student/behavior',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page, t) => {
+      await openFromProfile(page, t, t.behavior, '/student-behavior');
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(topRoute(page).locator('[data-scroll-list] > *').first()).toBeVisible();
+      await expectNoErrorView(page, t);
+    },
+  },
+  {
+    screen: 'student statistics',
+    action: 'first load',
+    // the figures start from the home record; the lists after it only thin the charts when they fail
+    path: 'mobile/student/home',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+      // the shell's own home record is in
+      await expect(topRoute(page).locator('[data-card="attendance"]')).toBeVisible();
+    },
+    trigger: async (page, t) => {
+      await openFromProfile(page, t, t.statistics, '/student-statistics');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('canvas').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'student academic tab',
+    action: 'first load',
+    path: 'mobile/student/home',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page, t) => {
+      await restartAt(page, 'student');
+      await tab(page, t.academic).click();
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(topRoute(page).locator('[data-section="subjects"]')).toBeVisible();
+      await expectNoErrorView(page, t);
+    },
+  },
+  {
+    screen: 'student recitation',
+    action: 'first load',
+    path: 'mobile/student/recitation',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page, t) => {
+      await topRoute(page)
+        .locator('[data-section="shortcuts"]')
+        .getByRole('button', { name: t.recitation })
+        .click();
+      await expectRoute(page, '/student-recitation');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('article').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'student bell',
+    action: 'unread count',
+    path: 'mobile/student/notifications/unread',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    // a start asks for the count; the failure is a toast, the badge keeps the home's own count
+    trigger: async (page) => {
+      await restartAt(page, 'student');
+    },
+    shows: 'toast',
+    kept: async (page) => {
+      await expect(topRoute(page).locator('[data-card="attendance"]')).toBeVisible();
+    },
+    loaded: async (page) => {
+      await expect(topRoute(page).getByTestId('bell-badge')).toBeVisible();
+      await expect(page.locator('[data-toast="error"]')).toHaveCount(0);
     },
   },
   {
