@@ -102,6 +102,7 @@ const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
           await tab(page, t.academic).click();
           await topRoute(page).locator('[data-section="subjects"]').getByRole('button').first().click();
           await expectRoute(page, '/student-subject');
+          await topRoute(page).getByText(t.homework, { exact: true }).waitFor();
         },
       },
       {
@@ -222,6 +223,60 @@ const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
           await bell(page, t).tap();
           await expectRoute(page, '/parent-notifications');
           await topRoute(page).locator('[data-notification]').first().waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'the parent lists',
+    role: 'parent',
+    steps: [
+      {
+        name: 'parent_subject',
+        open: async (page, t) => {
+          await tab(page, t.academic).click();
+          await topRoute(page).getByText(t.mySubjects).waitFor();
+          await topRoute(page)
+            .getByRole('button', { name: /Mathematics|الرياضيات/ })
+            .first()
+            .click();
+          await expectRoute(page, '/parent-subject');
+          await topRoute(page).getByText(t.homework, { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'parent_behavior',
+        open: async (page, t) => {
+          await page.goBack();
+          await expectRoute(page, '/parent-home');
+          await tab(page, t.profile).click();
+          await topRoute(page).getByText(t.behavior, { exact: true }).click();
+          await expectRoute(page, '/parent-behavior');
+          await topRoute(page).locator('[data-scroll-list]').waitFor();
+        },
+      },
+      {
+        name: 'parent_assessments',
+        open: async (page, t) => {
+          await page.goBack();
+          await expectRoute(page, '/parent-home');
+          await topRoute(page).getByText(t.assessments, { exact: true }).last().click();
+          await expectRoute(page, '/parent-assessments');
+          await topRoute(page).locator('[data-scroll-list]').waitFor();
+        },
+      },
+      {
+        name: 'parent_quizzes_page',
+        open: async (page, t, language) => {
+          // a quiz notification opens the quizzes as a page of its own
+          await page.goBack();
+          await expectRoute(page, '/parent-home');
+          await tab(page, t.home).click();
+          await bell(page, t).tap();
+          await expectRoute(page, '/parent-notifications');
+          await topRoute(page).locator('[data-notification]').first().getByRole('button').tap();
+          await expectRoute(page, '/parent-quizzes');
+          await topRoute(page).getByRole('button', { name: termReview[language] }).waitFor();
         },
       },
     ],
@@ -535,25 +590,40 @@ test.describe('the parent screens, more', () => {
   });
 });
 
+/** A school without branding: the sign-in and profile replies carry none, so the app keeps its own. */
+async function withoutBranding(page: Page): Promise<void> {
+  for (const path of ['**/api/mobile/auth/login', '**/api/mobile/auth/me']) {
+    await page.route(path, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: Record<string, unknown> };
+      if (body.data) delete body.data.branding;
+      await route.fulfill({ response, json: body });
+    });
+  }
+}
+
 test.describe('the default brand', () => {
-  test('the student tabs without school colours', async ({ page, appLanguage }) => {
-    const t = textsOf(appLanguage);
-    // a school without branding: the sign-in and profile replies carry none, so the app keeps its own
-    for (const path of ['**/api/mobile/auth/login', '**/api/mobile/auth/me']) {
-      await page.route(path, async (route) => {
-        const response = await route.fetch();
-        const body = (await response.json()) as { data?: Record<string, unknown> };
-        if (body.data) delete body.data.branding;
-        await route.fulfill({ response, json: body });
-      });
-    }
-    await signInAs(page, t, 'student');
-    const steps = sweeps[0].steps.filter((step) => step.name !== 'student_quiz_take');
-    for (const step of steps) {
-      await step.open(page, t, appLanguage);
-      await check(page, `${step.name}_default_brand`, appLanguage);
-    }
-  });
+  const underDefault: { sweep: string; skip?: string[] }[] = [
+    { sweep: 'the student tabs', skip: ['student_quiz_take'] },
+    { sweep: 'the parent screens' },
+    { sweep: 'the parent lists' },
+    { sweep: 'the teacher screens' },
+    { sweep: 'the teacher quizzes' },
+    { sweep: 'the recitation screens' },
+  ];
+  for (const { sweep: name, skip = [] } of underDefault) {
+    test(`${name} without school colours`, async ({ page, appLanguage }) => {
+      const t = textsOf(appLanguage);
+      const sweep = sweeps.find((candidate) => candidate.name === name);
+      if (sweep === undefined) throw new Error(`no sweep "${name}"`);
+      await withoutBranding(page);
+      await signInAs(page, t, sweep.role);
+      for (const step of sweep.steps.filter((candidate) => !skip.includes(candidate.name))) {
+        await step.open(page, t, appLanguage);
+        await check(page, `${step.name}_default_brand`, appLanguage);
+      }
+    });
+  }
 });
 
 test.describe('the keyboard', () => {
