@@ -42,6 +42,19 @@ export async function signInAs(page: Page, t: Texts, role: DemoRole): Promise<vo
   await expectRoute(page, demoAccounts[role].home);
 }
 
+/** Signs the student in through the test bridge, without the form, and waits for the home. */
+export async function signInStudentThroughBridge(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
+  await page.waitForFunction(() => window.__velmoraTest?.auth !== undefined && window.__velmoraTest.push);
+  const result = await page.evaluate(
+    ({ email, secret }) => window.__velmoraTest?.auth?.signIn(email, secret, false),
+    { email: demoAccounts.student.email, secret: demoPassword },
+  );
+  expect(result).toBe('loginLoaded');
+  await expect(page.locator('section[data-route="/student-home"]')).toHaveCount(1);
+}
+
 /** The bottom bar's tab, by its label. */
 export function tab(page: Page, label: string): Locator {
   return topRoute(page).getByRole('tab', { name: label, exact: true });
