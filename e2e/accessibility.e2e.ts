@@ -457,6 +457,8 @@ test.describe('every screen with assistive technology', () => {
     await form.locator('input[name="password"]').fill('Velmora@2026');
     await form.getByRole('button', { name: t.signIn, exact: true }).click();
     await expectRoute(page, '/student-home');
+    // the home fades in once loaded: checked before, axe would read the colours half way
+    await topRoute(page).locator('[data-scroll-list]').first().waitFor();
     await check(page, 'student_home_after_update_offer', appLanguage);
   });
 
