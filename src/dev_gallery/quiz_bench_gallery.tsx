@@ -5,14 +5,28 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { QuizHtmlView } from '../core/common_widgets/quiz/quiz_html_view';
 
+/** One timed opening of the quiz. */
+export interface QuizViewRun {
+  /** From the render call to just after the first frame that shows the quiz. */
+  ms: number;
+  /** Formulas whose box meets the screen in that frame, and how many of them were typeset. */
+  inSight: number;
+  typesetInSight: number;
+  /** Until the view stopped changing (what comes near after the first frame), for the record. */
+  settledMs: number;
+}
+
 declare global {
   interface Window {
-    /** The maths benchmark: the same formulas through the quiz view and through KaTeX alone, in ms. */
+    /**
+     * The maths benchmark: the same formulas through the quiz view and through KaTeX alone. Each run
+     * number gives formulas of its own, so that no cache carries a run's work over to the next.
+     */
     __quizBench?: {
       formulaCount: number;
       questionCount: number;
-      quizView(): Promise<number>;
-      katexAlone(): number;
+      quizView(run: number): Promise<QuizViewRun>;
+      katexAlone(run: number): number;
     };
   }
 }
@@ -21,8 +35,8 @@ const theme = createTheme({ direction: 'rtl' });
 const textStyle: CSSProperties = { fontSize: 15, lineHeight: 1.6, color: '#0B2545' };
 
 // Formulas of the kinds a school quiz holds: fractions, roots, powers, sums, integrals, systems.
-function formula(question: number, index: number): string {
-  const a = question + 2;
+function formula(run: number, question: number, index: number): string {
+  const a = question + 2 + 50 * run;
   const b = index + 3;
   const kinds = [
     `x^{${a}} + ${b}x - ${a * b} = 0`,
@@ -40,9 +54,11 @@ function formula(question: number, index: number): string {
 const questionCount = 40;
 const formulasPerQuestion = 5;
 
-const questions: string[][] = Array.from({ length: questionCount }, (_, question) =>
-  Array.from({ length: formulasPerQuestion }, (_, index) => formula(question, index)),
-);
+function questionFormulas(run: number): string[][] {
+  return Array.from({ length: questionCount }, (_, question) =>
+    Array.from({ length: formulasPerQuestion }, (_, index) => formula(run, question, index)),
+  );
+}
 
 function questionHtml(number: number, formulas: readonly string[]): string {
   const math = formulas.map(
@@ -51,12 +67,10 @@ function questionHtml(number: number, formulas: readonly string[]): string {
   return `<p>السؤال ${number + 1}: احسب ${math[0]} ثم ${math[1]}.</p><p>إذا كان ${math[2]} و ${math[3]} فما قيمة ${math[4]}؟</p>`;
 }
 
-const texts = questions.map((formulas, index) => questionHtml(index, formulas));
-
-function Quiz(): ReactNode {
+function Quiz(props: { texts: readonly string[] }): ReactNode {
   return (
     <ThemeProvider theme={theme}>
-      {texts.map((text) => (
+      {props.texts.map((text) => (
         <section
           key={text}
           style={{ background: '#FFFFFF', borderRadius: 12, padding: 10, marginBlockEnd: 8 }}
@@ -79,25 +93,62 @@ function afterPaint(): Promise<void> {
   });
 }
 
+/** The formulas that meet the screen, and how many of them are typeset (not their readable stand-in). */
+function formulasInSight(host: Element): { inSight: number; typesetInSight: number } {
+  let inSight = 0;
+  let typesetInSight = 0;
+  for (const formula of Array.from(host.querySelectorAll('span[dir="ltr"]'))) {
+    // a formula is the outermost left-to-right span of the view; its words and pieces sit inside it
+    if (formula.parentElement?.closest('span[dir="ltr"]')) continue;
+    const box = formula.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= window.innerHeight || box.height === 0) continue;
+    inSight++;
+    if (formula.querySelector('.katex') !== null) typesetInSight++;
+  }
+  return { inSight, typesetInSight };
+}
+
+/** Resolves once two frames in a row have changed nothing in the host. */
+async function settled(host: Element): Promise<void> {
+  let changed = true;
+  const observer = new MutationObserver(() => {
+    changed = true;
+  });
+  observer.observe(host, { subtree: true, childList: true, attributes: true, characterData: true });
+  let quietFrames = 0;
+  while (quietFrames < 2) {
+    changed = false;
+    await afterPaint();
+    quietFrames = changed ? 0 : quietFrames + 1;
+  }
+  observer.disconnect();
+}
+
 /** "#/__gallery/quiz_bench": drives the maths benchmark through `window.__quizBench`. */
 export default function QuizBenchGallery(): ReactNode {
   window.__quizBench = {
     formulaCount: questionCount * formulasPerQuestion,
     questionCount,
-    async quizView() {
+    async quizView(run) {
+      const texts = questionFormulas(run).map((formulas, index) => questionHtml(index, formulas));
       const host = document.createElement('div');
       host.dir = 'rtl';
       document.body.append(host);
       const root = createRoot(host);
       const startedAt = performance.now();
-      flushSync(() => root.render(<Quiz />));
+      flushSync(() => root.render(<Quiz texts={texts} />));
       await afterPaint();
-      const spent = performance.now() - startedAt;
+      const ms = performance.now() - startedAt;
+      // read in the task right after that frame, before anything that came near since has been drawn
+      const sight = formulasInSight(host);
+      await settled(host);
+      const settledMs = performance.now() - startedAt;
       root.unmount();
       host.remove();
-      return spent;
+      return { ms, settledMs, ...sight };
     },
-    katexAlone() {
+    katexAlone(run) {
+      const questions = questionFormulas(run);
       const startedAt = performance.now();
       let length = 0;
       for (const formulas of questions) {
