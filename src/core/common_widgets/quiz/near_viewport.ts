@@ -1,8 +1,8 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
 
-/** Whether a box lies within half a screen above or below the visible one. */
-export function isNearViewport(box: { top: number; bottom: number }, viewportHeight: number): boolean {
-  return box.bottom >= -viewportHeight / 2 && box.top <= 1.5 * viewportHeight;
+/** Whether a box meets the visible screen. */
+export function isInSight(box: { top: number; bottom: number }, viewportHeight: number): boolean {
+  return box.bottom > 0 && box.top < viewportHeight;
 }
 
 const waiting = new Map<Element, () => void>();
@@ -36,7 +36,8 @@ function whenNearViewport(element: Element, callback: () => void): () => void {
 
 /**
  * True once the element is within half a screen of sight, and from then on. Where the browser cannot tell
- * (no IntersectionObserver), always true. Decided before the first paint for what is in sight already.
+ * (no IntersectionObserver), always true. What is in sight already is decided before the first paint; what
+ * is only near comes right after it, so the first frame waits for nothing out of sight.
  */
 export function useNearViewport(ref: RefObject<Element | null>): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
@@ -44,7 +45,7 @@ export function useNearViewport(ref: RefObject<Element | null>): boolean {
     const element = ref.current;
     if (near || element === null) return;
     // every text reads its place in the same layout: nothing has changed in between
-    if (isNearViewport(element.getBoundingClientRect(), window.innerHeight)) {
+    if (isInSight(element.getBoundingClientRect(), window.innerHeight)) {
       setNear(true);
       return;
     }
