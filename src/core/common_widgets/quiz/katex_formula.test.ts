@@ -1,3 +1,4 @@
+import katex from 'katex';
 import { renderKatex } from './katex_formula';
 
 describe('renderKatex', () => {
@@ -23,5 +24,22 @@ describe('renderKatex', () => {
     expect(node.getAttribute('aria-hidden')).toBe('true');
     expect(node.querySelector('.katex-display .katex-html')).not.toBeNull();
     expect(node.querySelector('math, .katex-mathml')).toBeNull();
+  });
+
+  it('typesets a formula once and hands each use a copy of its own', () => {
+    const render = vi.spyOn(katex, 'render');
+    const first = renderKatex('\\sqrt{x_1}', false)!;
+    const second = renderKatex('\\sqrt{x_1}', false)!;
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(second).not.toBe(first);
+    expect(second.outerHTML).toBe(first.outerHTML);
+    // display maths is set differently
+    expect(renderKatex('\\sqrt{x_1}', true)?.querySelector('.katex-display')).not.toBeNull();
+    expect(render).toHaveBeenCalledTimes(2);
+    // a refusal is remembered too
+    expect(renderKatex('\\url{https://example.com/once}', false)).toBeNull();
+    expect(renderKatex('\\url{https://example.com/once}', false)).toBeNull();
+    expect(render).toHaveBeenCalledTimes(3);
+    render.mockRestore();
   });
 });

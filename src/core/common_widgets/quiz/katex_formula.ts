@@ -29,9 +29,7 @@ function options(displayMode: boolean): KatexOptions {
   };
 }
 
-/** The KaTeX rendering of a formula as a detached node, or null when KaTeX rejects it. */
-export function renderKatex(latex: string, displayMode: boolean): HTMLElement | null {
-  if (latex.length > maxTypesetFormulaLength) return null;
+function typeset(latex: string, displayMode: boolean): HTMLElement | null {
   const host = document.createElement('span');
   refused = false;
   try {
@@ -43,4 +41,26 @@ export function renderKatex(latex: string, displayMode: boolean): HTMLElement | 
   // a screen reader reads the label of the box around it, not the glyphs
   host.setAttribute('aria-hidden', 'true');
   return host;
+}
+
+// The same formula comes back in a question, its options and its answer: it is typeset once, then copied.
+const typesetFormulas = new Map<string, HTMLElement | null>();
+const rememberedFormulas = 300;
+
+/** The KaTeX rendering of a formula as a detached node of its own, or null when KaTeX rejects it. */
+export function renderKatex(latex: string, displayMode: boolean): HTMLElement | null {
+  if (latex.length > maxTypesetFormulaLength) return null;
+  const key = `${displayMode ? 'display' : 'inline'} ${latex}`;
+  let rendering = typesetFormulas.get(key);
+  if (rendering === undefined) {
+    rendering = typeset(latex, displayMode);
+  } else {
+    // the most recently used stay
+    typesetFormulas.delete(key);
+  }
+  typesetFormulas.set(key, rendering);
+  if (typesetFormulas.size > rememberedFormulas) {
+    typesetFormulas.delete(typesetFormulas.keys().next().value as string);
+  }
+  return rendering === null ? null : (rendering.cloneNode(true) as HTMLElement);
 }
