@@ -51,16 +51,15 @@ const rememberedFormulas = 300;
 export function renderKatex(latex: string, displayMode: boolean): HTMLElement | null {
   if (latex.length > maxTypesetFormulaLength) return null;
   const key = `${displayMode ? 'display' : 'inline'} ${latex}`;
-  let rendering = typesetFormulas.get(key);
-  if (rendering === undefined) {
-    rendering = typeset(latex, displayMode);
-  } else {
-    // the most recently used stay
-    typesetFormulas.delete(key);
-  }
+  const known = typesetFormulas.get(key);
+  const rendering = known === undefined ? typeset(latex, displayMode) : known;
+  // the most recently used stay
+  typesetFormulas.delete(key);
   typesetFormulas.set(key, rendering);
   if (typesetFormulas.size > rememberedFormulas) {
     typesetFormulas.delete(typesetFormulas.keys().next().value as string);
   }
-  return rendering === null ? null : (rendering.cloneNode(true) as HTMLElement);
+  // the first use takes the rendering itself; it is never changed in place, so later ones copy it
+  if (known === undefined || rendering === null) return rendering;
+  return rendering.cloneNode(true) as HTMLElement;
 }
