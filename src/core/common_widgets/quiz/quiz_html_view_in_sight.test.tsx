@@ -73,6 +73,28 @@ describe('QuizHtmlView and what is in sight', () => {
     expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
   });
 
+  it('draws, before the first paint, a text that the texts drawn above it have brought into sight', () => {
+    // the first text's stand-in fills the screen; typeset, it takes less room and the second is in sight
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const first = document.querySelector('[data-testid="first"]');
+      const second = this.parentElement?.getAttribute('data-testid') === 'second';
+      const top = !second ? 0 : first?.querySelector('.katex') ? 300 : window.innerHeight * 2;
+      return DOMRect.fromRect({ x: 0, y: top, width: 300, height: 40 });
+    });
+    const { getByTestId } = render(
+      <>
+        <div data-testid="first">
+          <QuizHtmlView text={text} style={{}} />
+        </div>
+        <div data-testid="second">
+          <QuizHtmlView text={text} style={{}} />
+        </div>
+      </>,
+    );
+    expect(getByTestId('second').querySelector('.katex')).not.toBeNull();
+    expect(ReportedObserver.current?.watched.size).toBe(0);
+  });
+
   it('stops waiting when the text goes before it came near', () => {
     placeAt(window.innerHeight * 3);
     const { unmount } = render(<QuizHtmlView text={text} style={{ fontSize: 14 }} />);
