@@ -93,12 +93,18 @@ await page.goto(`${server.origin}/#/__gallery/quiz_bench`);
 await page.getByTestId('quiz-bench').waitFor();
 const cdp = await context.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-type Bench = { quizView(run: number): Promise<{ ms: number }>; katexAlone(run: number): number };
+type Bench = {
+  quizView(run: number, settle?: boolean): Promise<{ ms: number }>;
+  katexAlone(run: number): number;
+};
 let runNumber = 100;
 const run = async () => {
   const n = runNumber++;
   return (
-    await page.evaluate((m) => (window as unknown as { __quizBench: Bench }).__quizBench.quizView(m), n)
+    await page.evaluate(
+      (m) => (window as unknown as { __quizBench: Bench }).__quizBench.quizView(m, false),
+      n,
+    )
   ).ms;
 };
 for (let i = 0; i < 3; i++) await run();

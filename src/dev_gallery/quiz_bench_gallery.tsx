@@ -9,7 +9,7 @@ import { QuizHtmlView } from '../core/common_widgets/quiz/quiz_html_view';
 export interface QuizViewRun {
   /** From the render call to just after the first frame that shows the quiz. */
   ms: number;
-  /** Formulas whose box meets the screen in that frame, and how many of them were typeset. */
+  /** The formulas of the questions that meet the screen in that frame, and how many of them were typeset. */
   inSight: number;
   typesetInSight: number;
   /** Until the view stopped changing (what comes near after the first frame), for the record. */
@@ -25,7 +25,8 @@ declare global {
     __quizBench?: {
       formulaCount: number;
       questionCount: number;
-      quizView(run: number): Promise<QuizViewRun>;
+      /** `settle: false` (for a profile of the first frame alone) does not wait for the view to settle. */
+      quizView(run: number, settle?: boolean): Promise<QuizViewRun>;
       katexAlone(run: number): number;
     };
   }
@@ -93,17 +94,18 @@ function afterPaint(): Promise<void> {
   });
 }
 
-/** The formulas that meet the screen, and how many of them are typeset (not their readable stand-in). */
+/**
+ * The formulas of the questions that meet the screen, and how many of them are typeset. A question is
+ * typeset as a whole, so one in sight that still shows its plain words counts all its formulas as not.
+ */
 function formulasInSight(host: Element): { inSight: number; typesetInSight: number } {
   let inSight = 0;
   let typesetInSight = 0;
-  for (const formula of Array.from(host.querySelectorAll('span[dir="ltr"]'))) {
-    // a formula is the outermost left-to-right span of the view; its words and pieces sit inside it
-    if (formula.parentElement?.closest('span[dir="ltr"]')) continue;
-    const box = formula.getBoundingClientRect();
-    if (box.bottom <= 0 || box.top >= window.innerHeight || box.height === 0) continue;
-    inSight++;
-    if (formula.querySelector('.katex') !== null) typesetInSight++;
+  for (const question of Array.from(host.querySelectorAll('section'))) {
+    const box = question.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+    inSight += formulasPerQuestion;
+    typesetInSight += Math.min(formulasPerQuestion, question.querySelectorAll('.katex').length);
   }
   return { inSight, typesetInSight };
 }
@@ -129,7 +131,7 @@ export default function QuizBenchGallery(): ReactNode {
   window.__quizBench = {
     formulaCount: questionCount * formulasPerQuestion,
     questionCount,
-    async quizView(run) {
+    async quizView(run, settle = true) {
       const texts = questionFormulas(run).map((formulas, index) => questionHtml(index, formulas));
       const host = document.createElement('div');
       host.dir = 'rtl';
@@ -141,7 +143,7 @@ export default function QuizBenchGallery(): ReactNode {
       const ms = performance.now() - startedAt;
       // read in the task right after that frame, before anything that came near since has been drawn
       const sight = formulasInSight(host);
-      await settled(host);
+      if (settle) await settled(host);
       const settledMs = performance.now() - startedAt;
       root.unmount();
       host.remove();
