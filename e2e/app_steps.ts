@@ -42,6 +42,19 @@ export async function signInAs(page: Page, t: Texts, role: DemoRole): Promise<vo
   await expectRoute(page, demoAccounts[role].home);
 }
 
+/** Signs the student in through the test bridge, without the form, and waits for the home. */
+export async function signInStudentThroughBridge(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
+  await page.waitForFunction(() => window.__velmoraTest?.auth !== undefined && window.__velmoraTest.push);
+  const result = await page.evaluate(
+    ({ email, secret }) => window.__velmoraTest?.auth?.signIn(email, secret, false),
+    { email: demoAccounts.student.email, secret: demoPassword },
+  );
+  expect(result).toBe('loginLoaded');
+  await expect(page.locator('section[data-route="/student-home"]')).toHaveCount(1);
+}
+
 /** The bottom bar's tab, by its label. */
 export function tab(page: Page, label: string): Locator {
   return topRoute(page).getByRole('tab', { name: label, exact: true });
@@ -52,4 +65,52 @@ export function storedText(page: Page): Promise<string> {
   return page.evaluate(
     () => JSON.stringify({ ...window.localStorage }) + JSON.stringify({ ...window.sessionStorage }),
   );
+}
+
+// teacher screens
+
+/** Today's date key, as the app writes it from the local calendar. */
+export function todayKey(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** Opens a recitation route the way a shortcut would, through the test build's hook. */
+export async function openRecitationRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(() => window.__velmoraTest?.recitation !== undefined);
+  await page.evaluate((name) => window.__velmoraTest?.recitation?.open(name, {}), route);
+  await expectRoute(page, route);
+}
+
+/** The class 5A as the recitation screens label it. */
+export const recitationClass5A = { ar: 'الصف الخامس / 5أ', en: 'Grade 5 / 5A' } as const;
+
+/** The science subject of the seeded classes. */
+export const scienceSubject = { ar: 'العلوم', en: 'Science' } as const;
+// student and parent screens
+
+/** A restart: the saved account opens its home again. */
+export async function restartAt(page: Page, role: DemoRole): Promise<void> {
+  await page.reload();
+  await expectRoute(page, demoAccounts[role].home);
+}
+
+/** A row of the profile tab's menu, opened by its label. */
+export async function openFromProfile(page: Page, t: Texts, label: string, route: string): Promise<void> {
+  await tab(page, t.profile).click();
+  await topRoute(page).getByText(label, { exact: true }).last().click();
+  await expectRoute(page, route);
+}
+
+/** The parent signed in, the home having chosen and saved its first child. */
+export async function signInAsParentWithChild(page: Page, t: Texts): Promise<void> {
+  await signInAs(page, t, 'parent');
+  await expect(page.getByTestId('parent-child-hero')).toBeVisible();
+  await expect.poll(() => storedText(page)).toContain('\\"selectedParentStudentId\\":\\"st-1\\"');
+}
+
+/** The page shows its content and no error view. */
+export async function expectNoErrorView(page: Page, t: Texts): Promise<void> {
+  await expect(topRoute(page).getByRole('button', { name: t.Retry })).toHaveCount(0);
 }
