@@ -173,6 +173,7 @@ interface QuizBench {
   questionCount: number;
   quizView(run: number): Promise<QuizViewRun>;
   katexAlone(run: number): number;
+  katexDrawn(run: number, questions: number): Promise<number>;
 }
 
 /**
@@ -197,15 +198,22 @@ async function benchMaths(browser: Browser): Promise<void> {
     const { formulaCount, questionCount } = await counts;
     const quizView = (run: number) =>
       page.evaluate((n) => (window as unknown as { __quizBench: QuizBench }).__quizBench.quizView(n), run);
+    const katexDrawn = (run: number, questions: number) =>
+      page.evaluate(
+        ([n, count]) => (window as unknown as { __quizBench: QuizBench }).__quizBench.katexDrawn(n, count),
+        [run, questions],
+      );
     const katexAlone = (run: number) =>
       page.evaluate((n) => (window as unknown as { __quizBench: QuizBench }).__quizBench.katexAlone(n), run);
     // warm-up: code loaded and compiled on both sides
     await quizView(0);
     await katexAlone(0);
+    await katexDrawn(0, 1);
     const view: number[] = [];
     const settled: number[] = [];
     const alone: number[] = [];
     const inSight: number[] = [];
+    const drawn: number[] = [];
     for (let run = 1; run <= runs; run++) {
       const opened = await quizView(run);
       if (opened.typesetInSight !== opened.inSight) {
@@ -217,8 +225,10 @@ async function benchMaths(browser: Browser): Promise<void> {
       settled.push(opened.settledMs);
       inSight.push(opened.inSight);
       alone.push(await katexAlone(run));
+      // the least any view could do: KaTeX's own DOM of the questions in sight, inserted and drawn
+      drawn.push(await katexDrawn(run, Math.ceil(opened.inSight / (formulaCount / questionCount))));
       console.log(
-        `  run ${run}: quiz view ${opened.ms.toFixed(0)} ms (${opened.inSight} formulas in sight, all typeset; settled ${opened.settledMs.toFixed(0)} ms), KaTeX alone ${alone[run - 1].toFixed(0)} ms`,
+        `  run ${run}: quiz view ${opened.ms.toFixed(0)} ms (${opened.inSight} formulas in sight, all typeset; settled ${opened.settledMs.toFixed(0)} ms), KaTeX alone ${alone[run - 1].toFixed(0)} ms, KaTeX drawn ${drawn[run - 1].toFixed(0)} ms`,
       );
     }
     console.log(
@@ -235,6 +245,12 @@ async function benchMaths(browser: Browser): Promise<void> {
     );
     console.log(
       `       ratio                                               ${formatSpread(pairedRatio(view, alone), 2, 'x')}  (target <= 1.5x)`,
+    );
+    console.log(
+      `       for the record: KaTeX render() of the formulas in sight into bare paragraphs, drawn  ${formatSpread(spread(drawn), 0, ' ms')}`,
+    );
+    console.log(
+      `       its ratio to renderToString (what a view costs at the least, with KaTeX DOM)  ${formatSpread(pairedRatio(drawn, alone), 2, 'x')}`,
     );
   } finally {
     await context.close();

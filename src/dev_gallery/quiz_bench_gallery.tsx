@@ -28,6 +28,7 @@ declare global {
       /** `settle: false` (for a profile of the first frame alone) does not wait for the view to settle. */
       quizView(run: number, settle?: boolean): Promise<QuizViewRun>;
       katexAlone(run: number): number;
+      katexDrawn(run: number, questions: number): Promise<number>;
     };
   }
 }
@@ -148,6 +149,26 @@ export default function QuizBenchGallery(): ReactNode {
       root.unmount();
       host.remove();
       return { ms, settledMs, ...sight };
+    },
+    async katexDrawn(run, questions) {
+      const host = document.createElement('div');
+      host.dir = 'rtl';
+      host.style.cssText = 'font-size:15px;line-height:1.6';
+      document.body.append(host);
+      const startedAt = performance.now();
+      for (const formulas of questionFormulas(run).slice(0, questions)) {
+        const paragraph = document.createElement('p');
+        for (const latex of formulas) {
+          const formula = document.createElement('span');
+          katex.render(latex, formula, { throwOnError: false, output: 'html' });
+          paragraph.append(formula, ' نص ');
+        }
+        host.append(paragraph);
+      }
+      await afterPaint();
+      const spent = performance.now() - startedAt;
+      host.remove();
+      return spent;
     },
     katexAlone(run) {
       const questions = questionFormulas(run);
