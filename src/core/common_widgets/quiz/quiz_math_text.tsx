@@ -69,7 +69,7 @@ function watchRoom(box: HTMLElement): () => void {
   roomObserver ??= new ResizeObserver((entries) => {
     const boxes = entries.map((entry) => entry.target as HTMLElement);
     const wide = boxes.map((target) => target.scrollWidth > target.clientWidth + 1);
-    boxes.forEach((target, index) => setWide(target, wide[index]));
+    for (const [index, target] of boxes.entries()) setWide(target, wide[index]);
   });
   roomObserver.observe(box);
   return () => roomObserver?.unobserve(box);
