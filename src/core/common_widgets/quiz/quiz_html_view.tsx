@@ -15,7 +15,7 @@ export interface QuizHtmlViewProps {
 
 function preparedBody(text: string): Element | null {
   const sanitized = sanitizeQuizMarkup(quizMarkup(text));
-  if (sanitized !== null) prepareQuizBody(sanitized, { keepKatexTex: true });
+  if (sanitized !== null) prepareQuizBody(sanitized, { keepKatexTex: true, readableMath: false });
   return sanitized;
 }
 
