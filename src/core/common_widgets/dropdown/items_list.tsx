@@ -18,6 +18,8 @@ export interface ItemsListProps<T> {
   dropdownType: DropdownType;
   /** Fills the height left when the list is long; natural height otherwise. */
   fill: boolean;
+  /** What the list is of, for a screen reader: the field's hint. */
+  label: string;
 }
 
 /** The rows of an open dropdown; multi-select rows carry a checkbox that acts like the row. */
@@ -26,6 +28,7 @@ export function ItemsList<T>(props: ItemsListProps<T>): ReactNode {
   return (
     <Box
       role="listbox"
+      aria-label={props.label}
       aria-multiselectable={multi || undefined}
       sx={{
         overflowY: 'auto',
