@@ -391,6 +391,16 @@ const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
           await page.getByRole('dialog', { name: t.selectSubject }).getByRole('option').first().waitFor();
         },
       },
+      {
+        name: 'teacher_quiz_classes_list',
+        open: async (page, t) => {
+          // the open list closes on a tap outside it
+          await page.getByTestId('dropdown-barrier').click({ position: { x: 5, y: 5 } });
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          await topRoute(page).getByRole('combobox', { name: t.selectClass }).click();
+          await page.getByRole('dialog', { name: t.selectClass }).getByRole('option').first().waitFor();
+        },
+      },
     ],
   },
   {
@@ -572,6 +582,9 @@ test.describe('recitation for every role', () => {
     await expectRoute(page, '/teacher-recitation-create');
     await topRoute(page).getByRole('button', { name: t.recitationShowStudents }).waitFor();
     await check(page, 'teacher_recitation_create', appLanguage);
+    await topRoute(page).getByRole('combobox', { name: t.recitationClasses }).click();
+    await page.getByRole('listbox').getByRole('option').first().waitFor();
+    await check(page, 'teacher_recitation_create_class_list', appLanguage);
   });
 });
 
