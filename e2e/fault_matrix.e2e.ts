@@ -2,9 +2,13 @@ import type { Page, Route } from '@playwright/test';
 import {
   demoAccounts,
   expectNoErrorView,
+  expectQuizDraft,
   expectRoute,
+  fillQuizDraft,
+  lastQuizCreateBody,
   openFromProfile,
   openRecitationRoute,
+  quizDraft,
   recitationClass5A,
   restartAt,
   scienceSubject,
@@ -770,6 +774,65 @@ const rows: Row[] = [
     loaded: async (page, t) => {
       await expect(topRoute(page).locator('[data-pending-hint]')).toBeVisible();
       await expect(topRoute(page).getByRole('button', { name: t.editQuiz })).toBeVisible();
+    },
+  },
+  {
+    screen: 'teacher quiz create',
+    action: 'first load',
+    path: 'mobile/teacher/classes',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+      await tab(page, t.quizzes).click();
+      await expect(topRoute(page).locator('[data-teacher-quiz]').first()).toBeVisible();
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
+      await expectRoute(page, '/teacher-create-quiz');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      const form = topRoute(page);
+      await expect(form.locator('[data-quiz-form]')).toBeVisible();
+      // the first class is chosen for a new quiz
+      const language = await languageOf(page);
+      await expect(form.locator('[data-field="classes"]')).toContainText(language === 'ar' ? '5أ' : '5A');
+    },
+  },
+  {
+    screen: 'teacher quiz create',
+    action: 'save',
+    path: 'mobile/teacher/quizzes',
+    method: 'POST',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+      await tab(page, t.quizzes).click();
+      await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
+      await expectRoute(page, '/teacher-create-quiz');
+      await fillQuizDraft(page, t);
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.shareQuiz, exact: true }).click();
+    },
+    shows: 'toast',
+    kept: async (page, t) => {
+      await expectRoute(page, '/teacher-create-quiz');
+      await expectQuizDraft(page, t);
+    },
+    loaded: async (page, t) => {
+      await expect(page.locator('[data-toast="success"]')).toContainText(t.quizShared);
+      await expectRoute(page, '/teacher-home');
+      // stored once, and whole
+      const listed = topRoute(page).locator('[data-teacher-quiz]');
+      await expect(listed.first()).toContainText(quizDraft.title);
+      await expect(listed.filter({ hasText: quizDraft.title })).toHaveCount(1);
+      expect(await lastQuizCreateBody(page)).toMatchObject({
+        title: quizDraft.title,
+        questions: quizDraft.questions.map((question) => ({
+          type: question.multiple ? 'MULTIPLE_CHOICE' : 'SINGLE_CHOICE',
+          options: question.options.map((option) => ({ text: option.text, isCorrect: option.correct })),
+        })),
+      });
     },
   },
   {
