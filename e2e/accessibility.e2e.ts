@@ -628,6 +628,7 @@ async function withoutBranding(page: Page): Promise<void> {
 test.describe('the default brand', () => {
   const underDefault: { sweep: string; skip?: string[] }[] = [
     { sweep: 'the student tabs', skip: ['student_quiz_take'] },
+    { sweep: 'the student lists' },
     { sweep: 'the parent screens' },
     { sweep: 'the parent lists' },
     { sweep: 'the teacher screens' },
