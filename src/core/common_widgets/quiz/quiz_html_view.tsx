@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
-import { prepareQuizBody, quizMarkup } from '../../helpers/quiz_html/quiz_html_preparation';
+import { looksLikeHtml, prepareQuizBody, quizMarkup } from '../../helpers/quiz_html/quiz_html_preparation';
 import { sanitizeQuizMarkup } from '../../helpers/quiz_html/quiz_html_sanitizer';
 import { useNearViewport } from './near_viewport';
+import { plainQuizBody } from './plain_quiz_body';
 import { newTypesetBudget, type QuizNodeContext, quizNodesToReact } from './quiz_html_nodes';
 import { quizTextPreview } from './quiz_text_preview';
 
@@ -14,9 +15,10 @@ export interface QuizHtmlViewProps {
 }
 
 function preparedBody(text: string): Element | null {
-  const sanitized = sanitizeQuizMarkup(quizMarkup(text));
-  if (sanitized !== null) prepareQuizBody(sanitized, { keepKatexTex: true, readableMath: false });
-  return sanitized;
+  // a text without markup needs no parser and no sanitiser: it is built as text
+  const body = looksLikeHtml(text) ? sanitizeQuizMarkup(quizMarkup(text)) : plainQuizBody(text);
+  if (body !== null) prepareQuizBody(body, { keepKatexTex: true, readableMath: false });
+  return body;
 }
 
 /**
