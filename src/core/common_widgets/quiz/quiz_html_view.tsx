@@ -15,7 +15,7 @@ export interface QuizHtmlViewProps {
 
 function preparedBody(text: string): Element | null {
   const sanitized = sanitizeQuizMarkup(quizMarkup(text));
-  if (sanitized !== null) prepareQuizBody(sanitized, { keepKatexTex: true });
+  if (sanitized !== null) prepareQuizBody(sanitized, { keepKatexTex: true, readableMath: false });
   return sanitized;
 }
 
@@ -37,15 +37,14 @@ export function QuizHtmlView(props: QuizHtmlViewProps): ReactNode {
     blockAlign: direction === 'rtl' ? 'right' : 'left',
     budget: newTypesetBudget(),
   };
-  // a long web address breaks rather than widening the screen; a text out of sight (a long list of
-  // questions) is not laid out or painted until it scrolls near, and keeps its last height meanwhile
+  // a long web address breaks rather than widening the screen. A stand-in far out of sight is not laid
+  // out; a text drawn in full is, so that the texts after it are placed by its real height
   return (
     <div
       ref={root}
       style={{
         overflowWrap: 'anywhere',
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 4em',
+        ...(body === null ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 4em' } : {}),
         ...props.style,
       }}
     >
