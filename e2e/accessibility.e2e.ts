@@ -234,15 +234,15 @@ const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
     steps: [
       {
         name: 'parent_subject',
-        open: async (page, t) => {
+        open: async (page, t, language) => {
+          const mathematics = language === 'ar' ? 'الرياضيات' : 'Mathematics';
           await tab(page, t.academic).click();
           await topRoute(page).getByText(t.mySubjects).waitFor();
-          await topRoute(page)
-            .getByRole('button', { name: /Mathematics|الرياضيات/ })
-            .first()
-            .click();
+          await topRoute(page).getByRole('button', { name: mathematics }).first().click();
           await expectRoute(page, '/parent-subject');
           await topRoute(page).getByText(t.homework, { exact: true }).waitFor();
+          // the subject is named in the person's language, on its card and in the title
+          await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText(mathematics);
         },
       },
       {

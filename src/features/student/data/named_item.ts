@@ -14,4 +14,11 @@ export class NamedItem {
     if (json === undefined) return NamedItem.empty;
     return new NamedItem(readText(json, 'id'), readText(json, 'name'), readText(json, 'nameAr'));
   }
+
+  /** The name to show: in Arabic the trimmed Arabic name when there is one, else the trimmed name, else "". */
+  displayName(isArabic: boolean): string {
+    const arabic = (this.nameAr ?? '').trim();
+    if (isArabic && arabic !== '') return arabic;
+    return (this.name ?? '').trim();
+  }
 }

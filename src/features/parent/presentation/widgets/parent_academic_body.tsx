@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { currentLanguageCode } from '../../../../core/app_managers/localization_cubit';
 import { AppSectionHeader } from '../../../../core/common_widgets/cards/app_section_header';
 import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
@@ -32,7 +33,7 @@ const openAssessments = () => void AppRouter.instance.push('/parent-assessments'
 /** The student's academic overview of the selected child, under the parent header and the switcher. */
 export function ParentAcademicBody(props: { home: StudentHomeModel; sizer: Sizer }): ReactNode {
   const { home, sizer } = props;
-  const subjects = StudentSubjectSummaries.fromHome(home);
+  const subjects = StudentSubjectSummaries.fromHome(home, currentLanguageCode() === 'ar');
   const progress = StudentOverallProgress.of(home);
   const side = sizer.w(20);
   return (

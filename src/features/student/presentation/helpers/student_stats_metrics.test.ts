@@ -45,6 +45,23 @@ describe('StudentSubjectSummaries.fromHome', () => {
     ]);
   });
 
+  it.each([
+    ['in English the name', false, ['Mathematics', 'Science', 'Art']],
+    ['in Arabic the Arabic name, else the name', true, ['الرياضيات', 'Science', 'Art']],
+  ])('shows %s', (_, isArabic, names) => {
+    const summaries = StudentSubjectSummaries.fromHome(
+      home({
+        todaySchedule: [
+          { subject: { id: '1', name: 'Mathematics', nameAr: ' الرياضيات ' } },
+          { subject: { id: '2', name: 'Science', nameAr: '  ' } },
+          { subject: { id: '3', name: ' Art ' } },
+        ],
+      }),
+      isArabic,
+    );
+    expect(summaries.map((summary) => summary.name)).toEqual(names);
+  });
+
   it('gives each card the mean of its recent marks and the palette of its place', () => {
     const summaries = StudentSubjectSummaries.fromHome(
       home({

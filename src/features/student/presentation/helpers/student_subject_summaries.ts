@@ -23,6 +23,8 @@ function keyOf(subject: NamedItem): string | undefined {
 }
 
 class SubjectCollector {
+  constructor(private readonly isArabic: boolean) {}
+
   private readonly keys: string[] = [];
   private readonly names = new Map<string, string>();
   private readonly fractions = new Map<string, number[]>();
@@ -30,7 +32,7 @@ class SubjectCollector {
   addSubject(subject: NamedItem): void {
     const key = keyOf(subject);
     if (key === undefined || this.names.has(key)) return;
-    const name = (subject.name ?? '').trim();
+    const name = subject.displayName(this.isArabic);
     this.keys.push(key);
     this.names.set(key, name !== '' ? name : (subject.id ?? '').trim());
   }
@@ -64,10 +66,11 @@ class SubjectCollector {
 export class StudentSubjectSummaries {
   /**
    * Subjects are the enrolled ones when the home has any, else those its lists mention; each card
-   * carries the mean of its recent marks.
+   * carries the mean of its recent marks. With `isArabic` a card shows the subject's Arabic name where
+   * the reply has one.
    */
-  static fromHome(home: StudentHomeModel): StudentSubjectSummary[] {
-    const collector = new SubjectCollector();
+  static fromHome(home: StudentHomeModel, isArabic = false): StudentSubjectSummary[] {
+    const collector = new SubjectCollector(isArabic);
     const enrolled = home.enrolledSubjects.length > 0;
     if (enrolled) {
       for (const subject of home.enrolledSubjects) collector.addSubject(subject);

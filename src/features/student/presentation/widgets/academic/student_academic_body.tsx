@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
 import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_section_header';
 import { AppNavyHeader } from '../../../../../core/common_widgets/navigation/app_navy_header';
 import { useSizer } from '../../../../../core/external_packages/responsive_manager/responsive_widget';
@@ -30,7 +31,7 @@ export function openStudentSubject(subject: StudentSubjectSummary): void {
 export function StudentAcademicBody(props: { home: StudentHomeModel }): ReactNode {
   const sizer = useSizer();
   const { home } = props;
-  const subjects = StudentSubjectSummaries.fromHome(home);
+  const subjects = StudentSubjectSummaries.fromHome(home, currentLanguageCode() === 'ar');
   const progress = StudentOverallProgress.of(home);
   const side = sizer.w(20);
   return (
