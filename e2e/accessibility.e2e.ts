@@ -6,6 +6,7 @@ import {
   demoAccounts,
   demoPassword,
   expectRoute,
+  restartAt,
   settled,
   signInAs,
   type Texts,
@@ -701,17 +702,38 @@ async function emptyReplies(page: Page, path: string): Promise<void> {
   );
 }
 
+/** The first GET of this path that carries the query key is answered by a server's HTML 500 page. */
+async function failFirstWithQuery(page: Page, path: string, key: string): Promise<void> {
+  let failed = false;
+  await page.route(
+    (url) => url.pathname.endsWith(`/api/${path}`) && url.searchParams.has(key),
+    async (route) => {
+      if (failed || route.request().method() !== 'GET') return route.fallback();
+      failed = true;
+      await route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+      });
+    },
+  );
+}
+
 /** One screen in an empty or a failed state. */
 interface StateCase {
   name: string;
   role: DemoRole;
   /**
    * "error": the first request whose path holds `path` fails with a server's HTML page; "empty": every
-   * reply of `path` comes back with empty lists, or `flag` makes the back end hold none.
+   * reply of each `path` comes back with empty lists, or `flag` makes the back end hold none.
    */
   state: 'error' | 'empty';
-  path?: string;
+  path?: string | readonly string[];
   flag?: string;
+  /** The failure is set once signed in, for a path the role's home asks for too. */
+  failAfterSignIn?: boolean;
+  /** Only a request with this query key fails (the calendar's day, not its month). */
+  failQuery?: string;
   /** From the role's home to the screen. */
   open(page: Page, t: Texts, language: AppLanguage): Promise<void>;
   /** The text the state shows; an error also offers Retry. */
@@ -738,6 +760,58 @@ const openRecitationHistory = async (page: Page, t: Texts) => {
   await topRoute(page).getByRole('button', { name: t.recitationHistory }).click();
   await expectRoute(page, '/teacher-recitation-history');
 };
+
+const openStudentProfile = async (page: Page, t: Texts) => {
+  await tab(page, t.profile).click();
+};
+const openStudentAttendance = async (page: Page) => {
+  await topRoute(page).locator('[data-card="attendance"]').click();
+  await expectRoute(page, '/student-attendance');
+};
+const openStudentTuition = async (page: Page, t: Texts) => {
+  await openStudentProfile(page, t);
+  await topRoute(page).getByText(t.tuition, { exact: true }).last().click();
+  await expectRoute(page, '/student-tuition');
+};
+const openStudentStatistics = async (page: Page, t: Texts) => {
+  await openStudentProfile(page, t);
+  await topRoute(page).getByText(t.statistics, { exact: true }).first().click();
+  await expectRoute(page, '/student-statistics');
+};
+const openCalendarTab = async (page: Page, t: Texts) => {
+  await tab(page, t.calendar).click();
+};
+const openAcademicTab = async (page: Page, t: Texts) => {
+  await tab(page, t.academic).click();
+};
+const openParentAttendance = async (page: Page) => {
+  await page.getByTestId('parent-child-hero').tap();
+  await expectRoute(page, '/parent-attendance');
+};
+const openParentTuition = async (page: Page, t: Texts) => {
+  await topRoute(page).getByRole('button', { name: t.tuition, exact: true }).tap();
+  await expectRoute(page, '/parent-tuition');
+};
+const openParentStatistics = async (page: Page, t: Texts) => {
+  await tab(page, t.profile).click();
+  await topRoute(page).getByRole('button', { name: t.statistics }).first().click();
+  await expectRoute(page, '/parent-statistics');
+};
+const openParentSubject = async (page: Page, t: Texts, language: AppLanguage) => {
+  await openAcademicTab(page, t);
+  await topRoute(page)
+    .getByRole('button', { name: language === 'ar' ? 'الرياضيات' : 'Mathematics' })
+    .first()
+    .click();
+  await expectRoute(page, '/parent-subject');
+};
+const openInbox = (route: string) => async (page: Page, t: Texts) => {
+  await bell(page, t).click();
+  await expectRoute(page, route);
+};
+const child = (path: string) => `mobile/parent/children/st-1/${path}`;
+const chartLists = (prefix: string) =>
+  ['assessments', 'quizzes', 'behavior'].map((list) => `${prefix}${list}`);
 
 const stateCases: StateCase[] = [
   // the student
@@ -796,7 +870,184 @@ const stateCases: StateCase[] = [
     open: openStudentRecitation,
     shows: failedText,
   },
+  {
+    name: 'student_attendance_error',
+    role: 'student',
+    state: 'error',
+    path: 'mobile/student/attendance',
+    open: openStudentAttendance,
+    shows: failedText,
+  },
+  {
+    name: 'student_attendance_empty',
+    role: 'student',
+    state: 'empty',
+    path: 'mobile/student/attendance',
+    open: openStudentAttendance,
+    shows: nothingText,
+  },
+  {
+    name: 'student_tuition_error',
+    role: 'student',
+    state: 'error',
+    path: 'mobile/student/tuition',
+    open: openStudentTuition,
+    shows: failedText,
+  },
+  {
+    name: 'student_tuition_empty',
+    role: 'student',
+    state: 'empty',
+    path: 'mobile/student/tuition',
+    open: openStudentTuition,
+    shows: nothingText,
+  },
+  {
+    name: 'student_statistics_empty',
+    role: 'student',
+    state: 'empty',
+    path: chartLists('mobile/student/'),
+    open: openStudentStatistics,
+    shows: (t) => t.noChartData,
+  },
+  {
+    name: 'student_calendar_day_empty',
+    role: 'student',
+    state: 'empty',
+    path: 'mobile/student/calendar',
+    open: openCalendarTab,
+    shows: (t) => t.noEventsOnDay,
+  },
+  {
+    name: 'student_calendar_day_error',
+    role: 'student',
+    state: 'error',
+    path: 'mobile/student/calendar',
+    failQuery: 'date',
+    open: openCalendarTab,
+    shows: failedText,
+  },
+  {
+    name: 'student_academic_error',
+    role: 'student',
+    state: 'error',
+    path: 'mobile/student/home',
+    failAfterSignIn: true,
+    open: async (page, t) => {
+      // the tab shows the home's data: a restart asks for it again
+      await restartAt(page, 'student');
+      await openAcademicTab(page, t);
+    },
+    shows: failedText,
+  },
+  {
+    name: 'student_academic_empty',
+    role: 'student',
+    state: 'empty',
+    path: 'mobile/student/home',
+    open: openAcademicTab,
+    shows: nothingText,
+  },
   // the parent
+  {
+    name: 'parent_attendance_error',
+    role: 'parent',
+    state: 'error',
+    path: child('attendance'),
+    open: openParentAttendance,
+    shows: failedText,
+  },
+  {
+    name: 'parent_attendance_empty',
+    role: 'parent',
+    state: 'empty',
+    path: child('attendance'),
+    open: openParentAttendance,
+    shows: nothingText,
+  },
+  {
+    name: 'parent_tuition_error',
+    role: 'parent',
+    state: 'error',
+    path: child('tuition'),
+    failAfterSignIn: true,
+    open: openParentTuition,
+    shows: failedText,
+  },
+  {
+    name: 'parent_tuition_empty',
+    role: 'parent',
+    state: 'empty',
+    path: child('tuition'),
+    open: openParentTuition,
+    shows: nothingText,
+  },
+  {
+    name: 'parent_statistics_empty',
+    role: 'parent',
+    state: 'empty',
+    path: chartLists('mobile/parent/children/st-1/'),
+    open: openParentStatistics,
+    shows: (t) => t.noChartData,
+  },
+  {
+    name: 'parent_calendar_day_empty',
+    role: 'parent',
+    state: 'empty',
+    path: child('calendar'),
+    open: openCalendarTab,
+    shows: (t) => t.noEventsOnDay,
+  },
+  {
+    name: 'parent_academic_error',
+    role: 'parent',
+    state: 'error',
+    path: child('home'),
+    failAfterSignIn: true,
+    open: openAcademicTab,
+    shows: failedText,
+  },
+  {
+    name: 'parent_academic_empty',
+    role: 'parent',
+    state: 'empty',
+    path: child('home'),
+    open: openAcademicTab,
+    shows: nothingText,
+  },
+  {
+    name: 'parent_subject_error',
+    role: 'parent',
+    state: 'error',
+    path: child('subjects/sub-math'),
+    open: openParentSubject,
+    shows: failedText,
+  },
+  {
+    name: 'parent_subject_empty',
+    role: 'parent',
+    state: 'empty',
+    path: child('subjects/sub-math'),
+    open: openParentSubject,
+    shows: nothingText,
+  },
+  {
+    name: 'parent_notifications_error',
+    role: 'parent',
+    state: 'error',
+    path: 'mobile/parent/notifications',
+    failAfterSignIn: true,
+    open: openInbox('/parent-notifications'),
+    shows: failedText,
+  },
+  {
+    name: 'parent_notifications_empty',
+    role: 'parent',
+    state: 'empty',
+    path: 'mobile/parent/notifications',
+    open: openInbox('/parent-notifications'),
+    shows: nothingText,
+  },
   {
     name: 'parent_home_error',
     role: 'parent',
@@ -854,6 +1105,23 @@ const stateCases: StateCase[] = [
     shows: failedText,
   },
   // the teacher
+  {
+    name: 'teacher_notifications_error',
+    role: 'teacher',
+    state: 'error',
+    path: 'mobile/teacher/notifications',
+    failAfterSignIn: true,
+    open: openInbox('/teacher-notifications'),
+    shows: failedText,
+  },
+  {
+    name: 'teacher_notifications_empty',
+    role: 'teacher',
+    state: 'empty',
+    path: 'mobile/teacher/notifications',
+    open: openInbox('/teacher-notifications'),
+    shows: nothingText,
+  },
   {
     name: 'teacher_home_error',
     role: 'teacher',
@@ -972,16 +1240,22 @@ test.describe('the empty and failed states', () => {
   for (const item of stateCases) {
     test(item.name, async ({ page, appLanguage, backend }) => {
       const t = textsOf(appLanguage);
+      const paths = item.path === undefined ? [] : [item.path].flat();
+      const fail = async () => {
+        if (item.failQuery !== undefined) return failFirstWithQuery(page, paths[0] ?? '', item.failQuery);
+        for (const path of paths) {
+          await backend.post('fail-next', {
+            path,
+            status: 500,
+            html: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+          });
+        }
+      };
       if (item.flag !== undefined) await backend.post('flag', { name: item.flag, value: '1' });
-      else if (item.state === 'empty' && item.path !== undefined) await emptyReplies(page, item.path);
-      else if (item.path !== undefined) {
-        await backend.post('fail-next', {
-          path: item.path,
-          status: 500,
-          html: '<html><body><h1>500 Internal Server Error</h1></body></html>',
-        });
-      }
+      else if (item.state === 'empty') for (const path of paths) await emptyReplies(page, path);
+      else if (!item.failAfterSignIn) await fail();
       await signInAs(page, t, item.role);
+      if (item.state === 'error' && item.failAfterSignIn) await fail();
       await item.open(page, t, appLanguage);
       await topRoute(page).getByText(item.shows(t), { exact: true }).first().waitFor();
       if (item.state === 'error')
