@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ColorUtils } from '../src/core/utils/color_utils';
 import { expectAccessible } from './accessibility';
 import {
   type DemoRole,
@@ -383,6 +384,23 @@ const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
           await topRoute(page).locator('[data-quiz-form]').waitFor();
         },
       },
+      {
+        name: 'teacher_quiz_subject_list',
+        open: async (page, t) => {
+          await topRoute(page).getByRole('combobox', { name: t.selectSubject }).click();
+          await page.getByRole('dialog', { name: t.selectSubject }).getByRole('option').first().waitFor();
+        },
+      },
+      {
+        name: 'teacher_quiz_classes_list',
+        open: async (page, t) => {
+          // the open list closes on a tap outside it
+          await page.getByTestId('dropdown-barrier').click({ position: { x: 5, y: 5 } });
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          await topRoute(page).getByRole('combobox', { name: t.selectClass }).click();
+          await page.getByRole('dialog', { name: t.selectClass }).getByRole('option').first().waitFor();
+        },
+      },
     ],
   },
   {
@@ -564,6 +582,9 @@ test.describe('recitation for every role', () => {
     await expectRoute(page, '/teacher-recitation-create');
     await topRoute(page).getByRole('button', { name: t.recitationShowStudents }).waitFor();
     await check(page, 'teacher_recitation_create', appLanguage);
+    await topRoute(page).getByRole('combobox', { name: t.recitationClasses }).click();
+    await page.getByRole('listbox').getByRole('option').first().waitFor();
+    await check(page, 'teacher_recitation_create_class_list', appLanguage);
   });
 });
 
@@ -607,6 +628,7 @@ async function withoutBranding(page: Page): Promise<void> {
 test.describe('the default brand', () => {
   const underDefault: { sweep: string; skip?: string[] }[] = [
     { sweep: 'the student tabs', skip: ['student_quiz_take'] },
+    { sweep: 'the student lists' },
     { sweep: 'the parent screens' },
     { sweep: 'the parent lists' },
     { sweep: 'the teacher screens' },
@@ -951,6 +973,78 @@ test.describe('the empty and failed states', () => {
   }
 });
 
+/** "rgb(r, g, b)" as "#rrggbb"; a colour with transparency counts as none. */
+function hexOf(css: string): string | undefined {
+  const found = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(css);
+  if (!found || (found[4] !== undefined && Number(found[4]) < 1)) return undefined;
+  return `#${found
+    .slice(1, 4)
+    .map((channel) => Number(channel).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+/** Each visible input hint on the page: its text, its colour and the colour of the field behind it. */
+async function inputHints(page: Page): Promise<{ hint: string; color: string; field: string }[]> {
+  return page.evaluate(() => {
+    const behind = (element: Element | null): string => {
+      for (let at = element; at !== null; at = at.parentElement) {
+        const color = getComputedStyle(at).backgroundColor;
+        if (color !== 'transparent' && !color.endsWith(', 0)')) return color;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    const inputs = [...document.querySelectorAll<HTMLInputElement>('input[placeholder]')]
+      .filter((input) => input.placeholder !== '' && input.value === '' && input.getClientRects().length > 0)
+      .map((input) => ({
+        hint: input.placeholder,
+        color: getComputedStyle(input, '::placeholder').color,
+        field: behind(input),
+      }));
+    const editors = [...document.querySelectorAll<HTMLElement>('.ql-editor.ql-blank')].map((editor) => ({
+      hint: editor.dataset.placeholder ?? '',
+      color: getComputedStyle(editor, '::before').color,
+      field: behind(editor),
+    }));
+    return [...inputs, ...editors];
+  });
+}
+
+test.describe('the input hints', () => {
+  test('every hint reads on its field at 4.5:1 or more', async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    const seen: string[] = [];
+    const expectReadable = async (where: string) => {
+      const hints = await inputHints(page);
+      expect(hints.length, `hints on ${where}`).toBeGreaterThan(0);
+      for (const { hint, color, field } of hints) {
+        const [fore, back] = [hexOf(color), hexOf(field)];
+        expect(fore, `the colour of "${hint}" on ${where}`).toBeDefined();
+        expect(back, `the field behind "${hint}" on ${where}`).toBeDefined();
+        const ratio = ColorUtils.contrastRatio(fore ?? '', back ?? '');
+        expect.soft(ratio, `"${hint}" (${color} on ${field}) on ${where}`).toBeGreaterThanOrEqual(4.5);
+        seen.push(hint);
+      }
+    };
+    await page.goto('/');
+    await expectRoute(page, '/login');
+    await topRoute(page).locator('input[name="password"]').waitFor();
+    await expectReadable('the sign-in form');
+    await signInAs(page, t, 'teacher');
+    await tab(page, t.quizzes).click();
+    await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
+    await expectRoute(page, '/teacher-create-quiz');
+    await topRoute(page).locator('[data-quiz-form] .ql-editor').first().waitFor();
+    await expectReadable('the quiz form');
+    // the subject list's own search box
+    await topRoute(page).getByRole('combobox', { name: t.selectSubject }).click();
+    await page.getByRole('dialog', { name: t.selectSubject }).waitFor();
+    await expectReadable('the subject list');
+    expect(seen).toEqual(
+      expect.arrayContaining([t.email, t.enterPasswordHere, t.quizTitle, t.editorPlaceholder, t.search]),
+    );
+  });
+});
+
 test.describe('the keyboard', () => {
   /** The element that has the focus: its text or name, and where it sits. */
   async function focused(page: Page) {
@@ -965,6 +1059,38 @@ test.describe('the keyboard', () => {
       };
     });
   }
+
+  test("a dropdown field reached with Tab shows the buttons' ring", async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    await signInAs(page, t, 'teacher');
+    await tab(page, t.quizzes).click();
+    await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
+    await expectRoute(page, '/teacher-create-quiz');
+    const field = topRoute(page).getByRole('combobox', { name: t.selectSubject });
+    await field.waitFor();
+    const ring = () =>
+      field.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          focused: document.activeElement === element,
+          style: style.outlineStyle,
+          width: style.outlineWidth,
+        };
+      });
+    // a tap opens the list; closed again, the field keeps the focus without a ring
+    await field.click();
+    await page.getByRole('dialog', { name: t.selectSubject }).waitFor();
+    await page.getByTestId('dropdown-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByRole('dialog', { name: t.selectSubject })).toHaveCount(0);
+    await field.focus();
+    expect((await ring()).style).toBe('none');
+    // from the control before it, Tab lands on the field and draws the ring
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await ring()).toEqual({ focused: true, style: 'solid', width: '2px' });
+    await settled(page);
+    await snap(page, 'a11y_keyboard_dropdown_ring', appLanguage);
+  });
 
   test('signs in with Tab and Enter, then walks the bottom bar in reading order', async ({
     page,

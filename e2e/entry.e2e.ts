@@ -382,7 +382,10 @@ test.describe('session expiry', () => {
     await backend.post('revoke-refresh', {});
     await backend.post('expire-tokens', {});
     await resumeApp(page);
-    await expect(page.getByRole('alert').filter({ hasText: t.invalid_token_error })).toBeVisible();
+    // the toast; the home's error view, on its way out, says the same
+    await expect(
+      page.locator('[data-toast="error"]').filter({ hasText: t.invalid_token_error }),
+    ).toBeVisible();
     await expectRoute(page, '/login');
     await expect(page.locator('section[data-route]')).toHaveCount(1);
     const saved = page.locator('[data-saved-accounts]');
