@@ -115,7 +115,17 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
         }
         inputProps={{
           className: hint.className,
-          style: hint.style,
+          // inline, as on the field: nothing to work out per state, and it outranks the kit's own rules
+          style: {
+            ...hint.style,
+            ...styles.s15W500,
+            lineHeight: 1.2,
+            color: navy,
+            caretColor: accent,
+            textAlign: 'start',
+            padding: '16px',
+            height: 'auto',
+          },
           inputMode: inputModes[keyboardType],
           enterKeyHint: props.textInputAction,
           autoComplete: props.autofillHint,
@@ -125,20 +135,11 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
           'aria-invalid': hasError,
           onKeyDown,
         }}
-        sx={{
+        style={{
           backgroundColor: '#ffffff',
-          borderRadius: '20px',
+          borderRadius: 20,
           boxShadow: `inset 0 0 0 ${outlineWidth}px ${outlineColor}`,
           transition: 'box-shadow 120ms',
-          '& input': {
-            ...styles.s15W500,
-            lineHeight: 1.2,
-            color: navy,
-            caretColor: accent,
-            textAlign: 'start',
-            padding: '16px',
-            height: 'auto',
-          },
         }}
       />
       <div
