@@ -139,6 +139,18 @@ function omarsMark(page: Page, t: Texts, language: string) {
 
 const nothing = async () => {};
 
+/**
+ * Signs in and waits for the home's first reply: the fault planned next then meets the restart's
+ * request, not a late one from this first visit.
+ */
+async function signInToLoadedHome(page: Page, t: Texts, role: 'student' | 'teacher'): Promise<void> {
+  const answered = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith(`/api/mobile/${role}/home`),
+  );
+  await signInAs(page, t, role);
+  await answered;
+}
+
 /** The teacher's pending quiz, opened from the quizzes tab. */
 async function openPendingQuiz(page: Page, t: Texts): Promise<void> {
   await signInAs(page, t, 'teacher');
@@ -199,7 +211,7 @@ const rows: Row[] = [
     method: 'GET',
     bothLanguages: true,
     before: async (page, t) => {
-      await signInAs(page, t, 'student');
+      await signInToLoadedHome(page, t, 'student');
     },
     trigger: async (page) => {
       // a restart: the saved account opens its home again
@@ -296,7 +308,7 @@ const rows: Row[] = [
     path: 'mobile/teacher/home',
     method: 'GET',
     before: async (page, t) => {
-      await signInAs(page, t, 'teacher');
+      await signInToLoadedHome(page, t, 'teacher');
     },
     trigger: async (page) => {
       // a restart: the saved account opens its home again

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
+import { createRequire } from 'node:module';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { appRoutes } from '../app_routes';
 import { AppRouter } from '../core/routing/app_router';
 import { CodegenLoader } from '../translations/codegen_loader';
@@ -14,6 +15,14 @@ await CodegenLoader.load('assets/translations', 'ar');
 
 afterEach(() => {
   cleanup();
+});
+
+// the tests run on the app's own runtime: a library loaded past the aliases would bring React itself
+afterAll(() => {
+  const loaded = Object.keys(createRequire(import.meta.url).cache).filter((path) =>
+    /\/node_modules\/react(-dom)?\//.test(path),
+  );
+  if (loaded.length > 0) throw new Error(`React itself was loaded: ${loaded.join(', ')}`);
 });
 
 if (!('ResizeObserver' in globalThis)) {
