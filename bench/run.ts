@@ -197,12 +197,27 @@ function benchSize(): void {
   }
 }
 
-interface QuizBench {
-  formulaCount: number;
-  quizView(): Promise<number>;
-  katexAlone(): number;
+interface QuizViewRun {
+  ms: number;
+  inSight: number;
+  typesetInSight: number;
+  settledMs: number;
 }
 
+interface QuizBench {
+  formulaCount: number;
+  questionCount: number;
+  quizView(run: number): Promise<QuizViewRun>;
+  katexAlone(run: number): number;
+  katexDrawn(run: number, questions: number): Promise<number>;
+}
+
+/**
+ * The quiz opened as a person opens it: 40 texts from their HTML, sanitised, prepared and drawn through
+ * `QuizHtmlView`, timed to just after the first frame, which must show every formula in sight typeset.
+ * Against it, `katex.renderToString` of the same 200 formulas. Each run has formulas of its own, so no
+ * cache is warm for it; the code itself is loaded and compiled by one unmeasured run on each side.
+ */
 async function benchMaths(browser: Browser): Promise<void> {
   const server = new StaticServer(testBuild);
   await server.start();
@@ -212,33 +227,66 @@ async function benchMaths(browser: Browser): Promise<void> {
     await page.goto(`${server.origin}/#/__gallery/quiz_bench`);
     await page.getByTestId('quiz-bench').waitFor();
     await throttled(context, page);
-    const formulas = await page.evaluate(
-      () => (window as unknown as { __quizBench: QuizBench }).__quizBench.formulaCount,
-    );
+    const counts = page.evaluate(() => {
+      const { formulaCount, questionCount } = (window as unknown as { __quizBench: QuizBench }).__quizBench;
+      return { formulaCount, questionCount };
+    });
+    const { formulaCount, questionCount } = await counts;
+    const quizView = (run: number) =>
+      page.evaluate((n) => (window as unknown as { __quizBench: QuizBench }).__quizBench.quizView(n), run);
+    const katexDrawn = (run: number, questions: number) =>
+      page.evaluate(
+        ([n, count]) => (window as unknown as { __quizBench: QuizBench }).__quizBench.katexDrawn(n, count),
+        [run, questions],
+      );
+    const katexAlone = (run: number) =>
+      page.evaluate((n) => (window as unknown as { __quizBench: QuizBench }).__quizBench.katexAlone(n), run);
     // warm-up: code loaded and compiled on both sides
-    await page.evaluate(() => (window as unknown as { __quizBench: QuizBench }).__quizBench.quizView());
-    await page.evaluate(() => (window as unknown as { __quizBench: QuizBench }).__quizBench.katexAlone());
+    await quizView(0);
+    await katexAlone(0);
+    await katexDrawn(0, 1);
     const view: number[] = [];
-    const katexAlone: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      view.push(
-        await page.evaluate(() => (window as unknown as { __quizBench: QuizBench }).__quizBench.quizView()),
-      );
-      katexAlone.push(
-        await page.evaluate(() => (window as unknown as { __quizBench: QuizBench }).__quizBench.katexAlone()),
-      );
+    const settled: number[] = [];
+    const alone: number[] = [];
+    const inSight: number[] = [];
+    const drawn: number[] = [];
+    for (let run = 1; run <= runs; run++) {
+      const opened = await quizView(run);
+      if (opened.typesetInSight !== opened.inSight) {
+        throw new Error(
+          `run ${run}: the first frame showed ${opened.inSight - opened.typesetInSight} of ${opened.inSight} formulas in sight untypeset`,
+        );
+      }
+      view.push(opened.ms);
+      settled.push(opened.settledMs);
+      inSight.push(opened.inSight);
+      alone.push(await katexAlone(run));
+      // the least any view could do: KaTeX's own DOM of the questions in sight, inserted and drawn
+      drawn.push(await katexDrawn(run, Math.ceil(opened.inSight / (formulaCount / questionCount))));
       console.log(
-        `  run ${run + 1}: quiz view ${view[run].toFixed(0)} ms, KaTeX alone ${katexAlone[run].toFixed(0)} ms`,
+        `  run ${run}: quiz view ${opened.ms.toFixed(0)} ms (${opened.inSight} formulas in sight, all typeset; settled ${opened.settledMs.toFixed(0)} ms), KaTeX alone ${alone[run - 1].toFixed(0)} ms, KaTeX drawn ${drawn[run - 1].toFixed(0)} ms`,
       );
     }
     console.log(
-      `maths: ${formulas} formulas in 40 questions, quiz view prepared and drawn  ${formatSpread(spread(view), 0, ' ms')}`,
+      `maths: ${formulaCount} formulas in ${questionCount} questions, quiz view prepared and first frame drawn  ${formatSpread(spread(view), 0, ' ms')}`,
     );
     console.log(
-      `       KaTeX renderToString of the same formulas        ${formatSpread(spread(katexAlone), 0, ' ms')}`,
+      `       formulas in sight in that frame, all typeset       ${formatSpread(spread(inSight), 0, '')}`,
     );
     console.log(
-      `       ratio                                            ${formatSpread(pairedRatio(view, katexAlone), 2, 'x')}  (target <= 1.5x)`,
+      `       until the view stopped changing (for the record)    ${formatSpread(spread(settled), 0, ' ms')}`,
+    );
+    console.log(
+      `       KaTeX renderToString of the same formulas           ${formatSpread(spread(alone), 0, ' ms')}`,
+    );
+    console.log(
+      `       ratio                                               ${formatSpread(pairedRatio(view, alone), 2, 'x')}  (target <= 1.5x)`,
+    );
+    console.log(
+      `       for the record: KaTeX render() of the formulas in sight into bare paragraphs, drawn  ${formatSpread(spread(drawn), 0, ' ms')}`,
+    );
+    console.log(
+      `       its ratio to renderToString (what a view costs at the least, with KaTeX DOM)  ${formatSpread(pairedRatio(drawn, alone), 2, 'x')}`,
     );
   } finally {
     await context.close();

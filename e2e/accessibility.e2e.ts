@@ -102,6 +102,7 @@ const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
           await tab(page, t.academic).click();
           await topRoute(page).locator('[data-section="subjects"]').getByRole('button').first().click();
           await expectRoute(page, '/student-subject');
+          await topRoute(page).getByText(t.homework, { exact: true }).waitFor();
         },
       },
       {
@@ -222,6 +223,60 @@ const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
           await bell(page, t).tap();
           await expectRoute(page, '/parent-notifications');
           await topRoute(page).locator('[data-notification]').first().waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'the parent lists',
+    role: 'parent',
+    steps: [
+      {
+        name: 'parent_subject',
+        open: async (page, t) => {
+          await tab(page, t.academic).click();
+          await topRoute(page).getByText(t.mySubjects).waitFor();
+          await topRoute(page)
+            .getByRole('button', { name: /Mathematics|الرياضيات/ })
+            .first()
+            .click();
+          await expectRoute(page, '/parent-subject');
+          await topRoute(page).getByText(t.homework, { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'parent_behavior',
+        open: async (page, t) => {
+          await page.goBack();
+          await expectRoute(page, '/parent-home');
+          await tab(page, t.profile).click();
+          await topRoute(page).getByText(t.behavior, { exact: true }).click();
+          await expectRoute(page, '/parent-behavior');
+          await topRoute(page).locator('[data-scroll-list]').waitFor();
+        },
+      },
+      {
+        name: 'parent_assessments',
+        open: async (page, t) => {
+          await page.goBack();
+          await expectRoute(page, '/parent-home');
+          await topRoute(page).getByText(t.assessments, { exact: true }).last().click();
+          await expectRoute(page, '/parent-assessments');
+          await topRoute(page).locator('[data-scroll-list]').waitFor();
+        },
+      },
+      {
+        name: 'parent_quizzes_page',
+        open: async (page, t, language) => {
+          // a quiz notification opens the quizzes as a page of its own
+          await page.goBack();
+          await expectRoute(page, '/parent-home');
+          await tab(page, t.home).click();
+          await bell(page, t).tap();
+          await expectRoute(page, '/parent-notifications');
+          await topRoute(page).locator('[data-notification]').first().getByRole('button').tap();
+          await expectRoute(page, '/parent-quizzes');
+          await topRoute(page).getByRole('button', { name: termReview[language] }).waitFor();
         },
       },
     ],
@@ -402,6 +457,8 @@ test.describe('every screen with assistive technology', () => {
     await form.locator('input[name="password"]').fill('Velmora@2026');
     await form.getByRole('button', { name: t.signIn, exact: true }).click();
     await expectRoute(page, '/student-home');
+    // the home fades in once loaded: checked before, axe would read the colours half way
+    await topRoute(page).locator('[data-scroll-list]').first().waitFor();
     await check(page, 'student_home_after_update_offer', appLanguage);
   });
 
@@ -535,25 +592,363 @@ test.describe('the parent screens, more', () => {
   });
 });
 
+/** A school without branding: the sign-in and profile replies carry none, so the app keeps its own. */
+async function withoutBranding(page: Page): Promise<void> {
+  for (const path of ['**/api/mobile/auth/login', '**/api/mobile/auth/me']) {
+    await page.route(path, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: Record<string, unknown> };
+      if (body.data) delete body.data.branding;
+      await route.fulfill({ response, json: body });
+    });
+  }
+}
+
 test.describe('the default brand', () => {
-  test('the student tabs without school colours', async ({ page, appLanguage }) => {
-    const t = textsOf(appLanguage);
-    // a school without branding: the sign-in and profile replies carry none, so the app keeps its own
-    for (const path of ['**/api/mobile/auth/login', '**/api/mobile/auth/me']) {
-      await page.route(path, async (route) => {
-        const response = await route.fetch();
-        const body = (await response.json()) as { data?: Record<string, unknown> };
-        if (body.data) delete body.data.branding;
-        await route.fulfill({ response, json: body });
-      });
-    }
-    await signInAs(page, t, 'student');
-    const steps = sweeps[0].steps.filter((step) => step.name !== 'student_quiz_take');
-    for (const step of steps) {
-      await step.open(page, t, appLanguage);
-      await check(page, `${step.name}_default_brand`, appLanguage);
-    }
-  });
+  const underDefault: { sweep: string; skip?: string[] }[] = [
+    { sweep: 'the student tabs', skip: ['student_quiz_take'] },
+    { sweep: 'the parent screens' },
+    { sweep: 'the parent lists' },
+    { sweep: 'the teacher screens' },
+    { sweep: 'the teacher quizzes' },
+    { sweep: 'the recitation screens' },
+  ];
+  for (const { sweep: name, skip = [] } of underDefault) {
+    test(`${name} without school colours`, async ({ page, appLanguage }) => {
+      const t = textsOf(appLanguage);
+      const sweep = sweeps.find((candidate) => candidate.name === name);
+      if (sweep === undefined) throw new Error(`no sweep "${name}"`);
+      await withoutBranding(page);
+      await signInAs(page, t, sweep.role);
+      for (const step of sweep.steps.filter((candidate) => !skip.includes(candidate.name))) {
+        await step.open(page, t, appLanguage);
+        await check(page, `${step.name}_default_brand`, appLanguage);
+      }
+    });
+  }
+});
+
+/** Opens a screen the way a tapped push notification of this kind does. */
+async function tapPush(page: Page, userId: string, type: string): Promise<void> {
+  await page.waitForFunction(() => window.__velmoraTest?.push !== undefined);
+  await page.evaluate(
+    ([user, kind]) =>
+      window.__velmoraTest?.push?.tap({ data: { userId: user, type: kind }, notification: {} }),
+    [userId, type],
+  );
+}
+
+/** The reply's lists emptied: the list itself, or every list of the object it carries. */
+function withListsEmptied(body: { data?: unknown }): { data?: unknown } {
+  const { data } = body;
+  if (Array.isArray(data)) return { ...body, data: [] };
+  if (typeof data !== 'object' || data === null) return body;
+  const emptied = Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [key, Array.isArray(value) ? [] : value]),
+  );
+  return { ...body, data: emptied };
+}
+
+/** Every reply of this path (below "api/", without the query) comes back with its lists empty. */
+async function emptyReplies(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(`/api/${path}`),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      await route.fulfill({ response, json: withListsEmptied(await response.json()) });
+    },
+  );
+}
+
+/** One screen in an empty or a failed state. */
+interface StateCase {
+  name: string;
+  role: DemoRole;
+  /**
+   * "error": the first request whose path holds `path` fails with a server's HTML page; "empty": every
+   * reply of `path` comes back with empty lists, or `flag` makes the back end hold none.
+   */
+  state: 'error' | 'empty';
+  path?: string;
+  flag?: string;
+  /** From the role's home to the screen. */
+  open(page: Page, t: Texts, language: AppLanguage): Promise<void>;
+  /** The text the state shows; an error also offers Retry. */
+  shows(t: Texts): string;
+}
+
+const failedText = (t: Texts) => t.unknown_error;
+const nothingText = (t: Texts) => t.noItemsMessage;
+const stayHome = async () => {};
+const openQuizzesTab = async (page: Page, t: Texts) => {
+  await tab(page, t.quizzes).click();
+};
+const openStudentRecitation = (page: Page) => tapPush(page, 'u-student-1', 'RECITATION_HEARD');
+const openParentRecitation = async (page: Page, t: Texts) => {
+  await topRoute(page).getByRole('button', { name: t.recitation, exact: true }).click();
+  await expectRoute(page, '/parent-recitation');
+};
+const openRecitationClasses = async (page: Page) => {
+  await tapPush(page, 'u-teacher-1', 'RECITATION_MARK');
+  await expectRoute(page, '/teacher-recitation-classes');
+};
+const openRecitationHistory = async (page: Page, t: Texts) => {
+  await openRecitationClasses(page);
+  await topRoute(page).getByRole('button', { name: t.recitationHistory }).click();
+  await expectRoute(page, '/teacher-recitation-history');
+};
+
+const stateCases: StateCase[] = [
+  // the student
+  {
+    name: 'student_home_error',
+    role: 'student',
+    state: 'error',
+    path: 'mobile/student/home',
+    open: stayHome,
+    shows: failedText,
+  },
+  {
+    name: 'student_inbox_empty',
+    role: 'student',
+    state: 'empty',
+    path: 'mobile/student/notifications',
+    open: async (page, t) => {
+      await bell(page, t).click();
+      await expectRoute(page, '/student-notifications');
+    },
+    shows: nothingText,
+  },
+  {
+    name: 'student_quizzes_empty',
+    role: 'student',
+    state: 'empty',
+    path: 'mobile/student/quizzes',
+    open: openQuizzesTab,
+    shows: nothingText,
+  },
+  {
+    name: 'student_quiz_error',
+    role: 'student',
+    state: 'error',
+    path: 'mobile/student/quizzes/',
+    open: async (page, t, language) => {
+      await openQuizzesTab(page, t);
+      await topRoute(page).getByRole('button', { name: fractionsQuiz[language], exact: true }).click();
+      await expectRoute(page, '/student-quiz');
+    },
+    shows: failedText,
+  },
+  {
+    name: 'student_recitation_empty',
+    role: 'student',
+    state: 'empty',
+    path: 'mobile/student/recitation',
+    open: openStudentRecitation,
+    shows: (t) => t.noRecitationRecords,
+  },
+  {
+    name: 'student_recitation_error',
+    role: 'student',
+    state: 'error',
+    path: 'mobile/student/recitation',
+    open: openStudentRecitation,
+    shows: failedText,
+  },
+  // the parent
+  {
+    name: 'parent_home_error',
+    role: 'parent',
+    state: 'error',
+    path: 'mobile/parent/home',
+    open: stayHome,
+    shows: failedText,
+  },
+  {
+    name: 'parent_behavior_empty',
+    role: 'parent',
+    state: 'empty',
+    path: 'mobile/parent/children/st-1/behavior',
+    open: async (page, t) => {
+      await tab(page, t.profile).click();
+      await topRoute(page).getByText(t.behavior, { exact: true }).click();
+      await expectRoute(page, '/parent-behavior');
+    },
+    shows: nothingText,
+  },
+  {
+    name: 'parent_quizzes_empty',
+    role: 'parent',
+    state: 'empty',
+    path: 'mobile/parent/children/st-1/quizzes',
+    open: openQuizzesTab,
+    shows: nothingText,
+  },
+  {
+    name: 'parent_quiz_result_error',
+    role: 'parent',
+    state: 'error',
+    path: 'mobile/parent/children/st-1/quizzes/',
+    open: async (page, t, language) => {
+      await openQuizzesTab(page, t);
+      await topRoute(page).getByRole('button', { name: termReview[language] }).tap();
+      await expectRoute(page, '/parent-quiz');
+    },
+    shows: failedText,
+  },
+  {
+    name: 'parent_recitation_empty',
+    role: 'parent',
+    state: 'empty',
+    path: 'mobile/parent/children/st-1/recitation',
+    open: openParentRecitation,
+    shows: (t) => t.noRecitationRecords,
+  },
+  {
+    name: 'parent_recitation_error',
+    role: 'parent',
+    state: 'error',
+    path: 'mobile/parent/children/st-1/recitation',
+    open: openParentRecitation,
+    shows: failedText,
+  },
+  // the teacher
+  {
+    name: 'teacher_home_error',
+    role: 'teacher',
+    state: 'error',
+    path: 'mobile/teacher/home',
+    open: stayHome,
+    shows: failedText,
+  },
+  {
+    name: 'teacher_home_no_sessions',
+    role: 'teacher',
+    state: 'empty',
+    flag: 'teacher-no-sessions',
+    open: stayHome,
+    shows: (t) => t.noSessionsToday,
+  },
+  {
+    name: 'teacher_classes_empty',
+    role: 'teacher',
+    state: 'empty',
+    flag: 'teacher-no-classes',
+    open: async (page, t) => {
+      await tab(page, t.classes).click();
+    },
+    shows: nothingText,
+  },
+  {
+    name: 'teacher_class_roster_empty',
+    role: 'teacher',
+    state: 'empty',
+    path: 'mobile/teacher/classes/cl-5a/students',
+    open: async (page) => {
+      await topRoute(page).locator('[data-session-card]').first().getByRole('button').click();
+      await expectRoute(page, '/teacher-class-students');
+    },
+    shows: nothingText,
+  },
+  {
+    name: 'teacher_quizzes_empty',
+    role: 'teacher',
+    state: 'empty',
+    path: 'mobile/teacher/quizzes',
+    open: openQuizzesTab,
+    shows: nothingText,
+  },
+  {
+    name: 'teacher_quizzes_error',
+    role: 'teacher',
+    state: 'error',
+    path: 'mobile/teacher/quizzes',
+    open: openQuizzesTab,
+    shows: failedText,
+  },
+  {
+    name: 'teacher_quiz_detail_error',
+    role: 'teacher',
+    state: 'error',
+    path: 'mobile/teacher/quizzes/tq-pub-equations',
+    open: async (page, t) => {
+      await openQuizzesTab(page, t);
+      await topRoute(page).locator('[data-teacher-quiz="tq-pub-equations"]').getByRole('button').click();
+      await expectRoute(page, '/teacher-quiz');
+    },
+    shows: failedText,
+  },
+  {
+    name: 'teacher_recitation_classes_empty',
+    role: 'teacher',
+    state: 'empty',
+    path: 'mobile/teacher/recitation/classes',
+    open: openRecitationClasses,
+    shows: (t) => t.noRecitationRecords,
+  },
+  {
+    name: 'teacher_recitation_classes_error',
+    role: 'teacher',
+    state: 'error',
+    path: 'mobile/teacher/recitation/classes',
+    open: openRecitationClasses,
+    shows: failedText,
+  },
+  {
+    name: 'teacher_recitation_roster_empty',
+    role: 'teacher',
+    state: 'empty',
+    path: 'mobile/teacher/recitation/roster',
+    open: async (page, _t, language) => {
+      await openRecitationClasses(page);
+      await topRoute(page)
+        .getByRole('button', { name: language === 'ar' ? 'الرياضيات' : 'Mathematics' })
+        .first()
+        .click();
+      await expectRoute(page, '/teacher-recitation-roster');
+    },
+    shows: (t) => t.noStudents,
+  },
+  {
+    name: 'teacher_recitation_history_empty',
+    role: 'teacher',
+    state: 'empty',
+    path: 'mobile/teacher/recitation/history',
+    open: openRecitationHistory,
+    shows: (t) => t.noRecitationRecords,
+  },
+  {
+    name: 'teacher_recitation_history_error',
+    role: 'teacher',
+    state: 'error',
+    path: 'mobile/teacher/recitation/history',
+    open: openRecitationHistory,
+    shows: failedText,
+  },
+];
+
+test.describe('the empty and failed states', () => {
+  for (const item of stateCases) {
+    test(item.name, async ({ page, appLanguage, backend }) => {
+      const t = textsOf(appLanguage);
+      if (item.flag !== undefined) await backend.post('flag', { name: item.flag, value: '1' });
+      else if (item.state === 'empty' && item.path !== undefined) await emptyReplies(page, item.path);
+      else if (item.path !== undefined) {
+        await backend.post('fail-next', {
+          path: item.path,
+          status: 500,
+          html: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+        });
+      }
+      await signInAs(page, t, item.role);
+      await item.open(page, t, appLanguage);
+      await topRoute(page).getByText(item.shows(t), { exact: true }).first().waitFor();
+      if (item.state === 'error')
+        await expect(topRoute(page).getByRole('button', { name: t.Retry })).toBeVisible();
+      await check(page, item.name, appLanguage);
+    });
+  }
 });
 
 test.describe('the keyboard', () => {

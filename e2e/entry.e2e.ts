@@ -1,27 +1,11 @@
 import type { Page } from '@playwright/test';
-import { ar } from '../src/translations/ar';
-import { en } from '../src/translations/en';
+import { expectRoute, type Texts, textsOf, topRoute } from './app_steps';
 import { type AppLanguage, expect, settled, snap, test } from './fixtures';
 
 const password = 'Velmora@2026';
 const student = { id: 'u-student-1', email: 'student@velmora.test' };
 const parent = { id: 'u-parent-1', email: 'parent@velmora.test' };
 const teacher = { email: 'teacher@velmora.test' };
-
-type Texts = typeof en;
-
-function textsOf(language: AppLanguage): Texts {
-  return language === 'ar' ? ar : en;
-}
-
-/** The page on top of the navigator. */
-function topRoute(page: Page) {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
-
-async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-}
 
 /** Waits for the sign-in page and signs in through its form. */
 async function signIn(page: Page, t: Texts, email: string, secret = password): Promise<void> {

@@ -1,13 +1,24 @@
 import type { Page, Route } from '@playwright/test';
 import {
   demoAccounts,
+  expectNoErrorView,
+  expectQuizDraft,
   expectRoute,
+  fillQuizDraft,
+  lastQuizCreateBody,
+  openFromProfile,
+  openRecitationRoute,
+  quizDraft,
+  recitationClass5A,
+  restartAt,
+  scienceSubject,
   settled,
   signInAs,
   storedText,
   type Texts,
   tab,
   textsOf,
+  todayKey,
   topRoute,
 } from './app_steps';
 import { expect, snap, test } from './fixtures';
@@ -254,9 +265,7 @@ const rows: Row[] = [
       await expectRoute(page, '/student-notifications');
     },
     shows: 'toast',
-    // a reply without a count reads as none unread; the server's own count comes back with the next load
-    messages: { wrong_kind: () => 'proceeds', empty_body: () => 'proceeds' },
-    proceeded: async (page, t) => {
+    kept: async (page, t) => {
       await expect(topRoute(page).getByRole('heading', { name: t.today })).toBeVisible();
     },
     loaded: async (page) => {
@@ -520,6 +529,101 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'student behaviour',
+    action: 'first load',
+    path: 'mobile/student/behavior',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page, t) => {
+      await openFromProfile(page, t, t.behavior, '/student-behavior');
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(topRoute(page).locator('[data-scroll-list] > *').first()).toBeVisible();
+      await expectNoErrorView(page, t);
+    },
+  },
+  {
+    screen: 'student statistics',
+    action: 'first load',
+    // the figures start from the home record; the lists after it only thin the charts when they fail
+    path: 'mobile/student/home',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+      // the shell's own home record is in
+      await expect(topRoute(page).locator('[data-card="attendance"]')).toBeVisible();
+    },
+    trigger: async (page, t) => {
+      await openFromProfile(page, t, t.statistics, '/student-statistics');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('canvas').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'student academic tab',
+    action: 'first load',
+    path: 'mobile/student/home',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page, t) => {
+      await restartAt(page, 'student');
+      await tab(page, t.academic).click();
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(topRoute(page).locator('[data-section="subjects"]')).toBeVisible();
+      await expectNoErrorView(page, t);
+    },
+  },
+  {
+    screen: 'student recitation',
+    action: 'first load',
+    path: 'mobile/student/recitation',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    trigger: async (page, t) => {
+      await topRoute(page)
+        .locator('[data-section="shortcuts"]')
+        .getByRole('button', { name: t.recitation })
+        .click();
+      await expectRoute(page, '/student-recitation');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('article').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'student bell',
+    action: 'unread count',
+    path: 'mobile/student/notifications/unread',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'student');
+    },
+    // a start asks for the count; the failure is a toast, the badge keeps the home's own count
+    trigger: async (page) => {
+      await restartAt(page, 'student');
+    },
+    shows: 'toast',
+    kept: async (page) => {
+      await expect(topRoute(page).locator('[data-card="attendance"]')).toBeVisible();
+    },
+    loaded: async (page) => {
+      await expect(topRoute(page).getByTestId('bell-badge')).toBeVisible();
+      await expect(page.locator('[data-toast="error"]')).toHaveCount(0);
+    },
+  },
+  {
     screen: 'parent notifications',
     action: 'first load',
     path: 'mobile/parent/notifications',
@@ -606,6 +710,246 @@ const rows: Row[] = [
     loaded: async (page, t) => {
       await expect(page.locator('[data-toast="success"]')).toContainText(t.quizDeleted);
       await expectRoute(page, '/teacher-home');
+    },
+  },
+  {
+    screen: 'teacher classes',
+    action: 'first load',
+    path: 'mobile/teacher/home',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+    },
+    trigger: async (page, t) => {
+      // a restart, then the classes tab: it shows what the home load brings
+      await page.reload();
+      await expectRoute(page, demoAccounts.teacher.home);
+      await tab(page, t.classes).click();
+      await expect(topRoute(page).locator('[data-tab="classes"]')).toBeVisible();
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-class-card]')).toHaveCount(4);
+    },
+  },
+  {
+    screen: 'teacher class roster',
+    action: 'first load',
+    path: 'mobile/teacher/classes/cl-5a/students',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+      await tab(page, t.classes).click();
+    },
+    trigger: async (page) => {
+      await topRoute(page).locator('[data-class-card]').first().getByRole('button').click();
+      await expectRoute(page, '/teacher-class-students');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-student-row]')).toHaveCount(4);
+    },
+  },
+  {
+    screen: 'teacher calendar',
+    action: 'first load',
+    path: 'mobile/teacher/calendar',
+    method: 'GET',
+    // the day's events; the month's markers only fail with a toast
+    queryKey: 'date',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+    },
+    trigger: async (page, t) => {
+      await tab(page, t.calendar).click();
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-section="calendar-week"]')).toBeVisible();
+      await expect(topRoute(page).getByRole('alert')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'teacher quiz',
+    action: 'first load',
+    path: 'mobile/teacher/quizzes/tq-pending-plants',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+      await tab(page, t.quizzes).click();
+    },
+    trigger: async (page) => {
+      await topRoute(page).locator('[data-teacher-quiz="tq-pending-plants"]').getByRole('button').click();
+      await expectRoute(page, '/teacher-quiz');
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(topRoute(page).locator('[data-pending-hint]')).toBeVisible();
+      await expect(topRoute(page).getByRole('button', { name: t.editQuiz })).toBeVisible();
+    },
+  },
+  {
+    screen: 'teacher quiz create',
+    action: 'first load',
+    path: 'mobile/teacher/classes',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+      await tab(page, t.quizzes).click();
+      await expect(topRoute(page).locator('[data-teacher-quiz]').first()).toBeVisible();
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
+      await expectRoute(page, '/teacher-create-quiz');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      const form = topRoute(page);
+      await expect(form.locator('[data-quiz-form]')).toBeVisible();
+      // the first class is chosen for a new quiz
+      const language = await languageOf(page);
+      await expect(form.locator('[data-field="classes"]')).toContainText(language === 'ar' ? '5أ' : '5A');
+    },
+  },
+  {
+    screen: 'teacher quiz create',
+    action: 'save',
+    path: 'mobile/teacher/quizzes',
+    method: 'POST',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+      await tab(page, t.quizzes).click();
+      await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
+      await expectRoute(page, '/teacher-create-quiz');
+      await fillQuizDraft(page, t);
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.shareQuiz, exact: true }).click();
+    },
+    shows: 'toast',
+    kept: async (page, t) => {
+      await expectRoute(page, '/teacher-create-quiz');
+      await expectQuizDraft(page, t);
+    },
+    loaded: async (page, t) => {
+      await expect(page.locator('[data-toast="success"]')).toContainText(t.quizShared);
+      await expectRoute(page, '/teacher-home');
+      // stored once, and whole
+      const listed = topRoute(page).locator('[data-teacher-quiz]');
+      await expect(listed.first()).toContainText(quizDraft.title);
+      await expect(listed.filter({ hasText: quizDraft.title })).toHaveCount(1);
+      expect(await lastQuizCreateBody(page)).toMatchObject({
+        title: quizDraft.title,
+        questions: quizDraft.questions.map((question) => ({
+          type: question.multiple ? 'MULTIPLE_CHOICE' : 'SINGLE_CHOICE',
+          options: question.options.map((option) => ({ text: option.text, isCorrect: option.correct })),
+        })),
+      });
+    },
+  },
+  {
+    screen: 'recitation classes',
+    action: 'first load',
+    path: 'mobile/teacher/recitation/classes',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.recitation, exact: true }).click();
+      await expectRoute(page, '/teacher-recitation-classes');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      const language = await languageOf(page);
+      await expect(topRoute(page).getByText(todayKey(), { exact: true })).toBeVisible();
+      await expect(topRoute(page).getByRole('heading', { name: recitationClass5A[language] })).toBeVisible();
+    },
+  },
+  {
+    screen: 'recitation history',
+    action: 'first load',
+    path: 'mobile/teacher/recitation/history',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+      await topRoute(page).getByRole('button', { name: t.recitation, exact: true }).click();
+      await expectRoute(page, '/teacher-recitation-classes');
+    },
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.recitationHistory }).click();
+      await expectRoute(page, '/teacher-recitation-history');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('article')).toHaveCount(20);
+    },
+  },
+  {
+    screen: 'recitation create',
+    action: 'first load',
+    path: 'mobile/teacher/recitation/classes',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+    },
+    trigger: async (page) => {
+      await openRecitationRoute(page, '/teacher-recitation-create');
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      const language = await languageOf(page);
+      await topRoute(page).getByRole('combobox', { name: t.recitationClasses }).click();
+      await expect(page.getByRole('option', { name: recitationClass5A[language] })).toBeVisible();
+      await page.keyboard.press('Escape');
+    },
+  },
+  {
+    screen: 'recitation create',
+    action: 'save',
+    path: 'mobile/teacher/recitation/marks',
+    method: 'POST',
+    before: async (page, t) => {
+      await signInAs(page, t, 'teacher');
+      await openRecitationRoute(page, '/teacher-recitation-create');
+      const language = await languageOf(page);
+      const form = topRoute(page);
+      await form.getByRole('combobox', { name: t.recitationClasses }).click();
+      await page.getByRole('option', { name: recitationClass5A[language] }).click();
+      await form.getByRole('combobox', { name: t.recitation, exact: true }).click();
+      await page.getByRole('option', { name: scienceSubject[language] }).click();
+      await form.getByRole('button', { name: t.recitationShowStudents }).click();
+      await expectRoute(page, '/teacher-recitation-roster');
+      await omarsMark(page, t, language).fill('7.5');
+    },
+    trigger: async (page, t) => {
+      const language = await languageOf(page);
+      await omarsMark(page, t, language).press('Enter');
+    },
+    shows: 'toast',
+    kept: async (page, t) => {
+      const language = await languageOf(page);
+      await expect(omarsMark(page, t, language)).toHaveValue('7.5');
+    },
+    // the save's reply body is never read: a 200 is a saved mark
+    messages: { wrong_kind: () => 'proceeds', empty_body: () => 'proceeds' },
+    proceeded: async (page, t) => {
+      const language = await languageOf(page);
+      await expect(omarsMark(page, t, language)).toHaveValue('7.5');
+    },
+    loaded: async (page, t) => {
+      await expect(topRoute(page).getByText(`${t.mark}: 8 / 10`).first()).toBeVisible();
+      // back on the form, the class and subject chosen are still there
+      const language = await languageOf(page);
+      await page.goBack();
+      await expectRoute(page, '/teacher-recitation-create');
+      const form = topRoute(page);
+      await expect(form.getByRole('combobox', { name: t.recitationClasses })).toHaveText(
+        recitationClass5A[language],
+      );
+      await expect(form.getByRole('combobox', { name: t.recitation, exact: true })).toHaveText(
+        scienceSubject[language],
+      );
     },
   },
   {

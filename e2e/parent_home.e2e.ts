@@ -1,44 +1,15 @@
 import type { Page } from '@playwright/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
+import { settled, signInAs, type Texts, topRoute } from './app_steps';
 import { type AppLanguage, expect, snap, test } from './fixtures';
 
-const password = 'Velmora@2026';
-const parentEmail = 'parent@velmora.test';
-
-type Texts = typeof en;
 const textsOf = (language: AppLanguage): Texts => (language === 'ar' ? ar : en);
 
 const children = {
   en: { omar: 'Omar Haddad', sara: 'Sara Haddad', omarClass: 'Grade 5 • 5A', saraClass: 'Grade 2 • 2B' },
   ar: { omar: 'عمر حداد', sara: 'سارة حداد', omarClass: 'الصف الخامس • 5أ', saraClass: 'الصف الثاني • 2ب' },
 };
-
-function topRoute(page: Page) {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
-
-async function signInAsParent(page: Page, t: Texts): Promise<void> {
-  await page.goto('/');
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
-  const form = topRoute(page);
-  await form.locator('input[name="email"]').fill(parentEmail);
-  await form.locator('input[name="password"]').fill(password);
-  await form.getByRole('button', { name: t.signIn, exact: true }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/parent-home');
-}
-
-/** Waits until the entrance animations have ended, for a still picture. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
 
 // a tap, as on the phone: a mouse press inside the pull-to-refresh list is taken by the list
 function nextMondayMorning(): Date {
@@ -64,7 +35,7 @@ test.describe('the parent home', () => {
     const names = children[appLanguage];
     // a school morning, so both children have classes today (Omar five, Sara four)
     await backend.post('clock', { at: nextMondayMorning().toISOString() });
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     await expect(page.getByText(`${t.welcome}, ${appLanguage === 'ar' ? 'ليلى' : 'Layla'}`)).toBeVisible();
     await expect(page.locator('[data-class-card]')).toHaveCount(5);
     await expect(chip(page, names.omar)).toHaveAttribute('aria-pressed', 'true');
@@ -125,7 +96,7 @@ test.describe('the parent home', () => {
         json: { data: { recentAssessments: [{ title: 'Stale reply', mark: 1, maxMark: 2, subject: {} }] } },
       });
     });
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     await expect(hero(page)).toContainText(names.omarClass);
     await chip(page, names.sara).tap();
     await expect(page.getByText(t.recentQuizResults)).toBeVisible();
@@ -141,7 +112,7 @@ test.describe('the parent home', () => {
   test('a reload keeps the chosen child', async ({ page, appLanguage }) => {
     const t = textsOf(appLanguage);
     const names = children[appLanguage];
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     await chip(page, names.sara).tap();
     await expect(hero(page)).toContainText(names.saraClass);
     await page.reload();
@@ -158,7 +129,7 @@ test.describe('the parent home', () => {
     const t = textsOf(appLanguage);
     const names = children[appLanguage];
     await backend.post('fail-next', { path: 'mobile/parent/home', status: 503, message: 'Home is resting' });
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     const failure = topRoute(page).getByRole('alert');
     await expect(failure).toContainText(t.error);
     await expect(failure.getByText('Home is resting')).toBeVisible();
@@ -171,7 +142,7 @@ test.describe('the parent home', () => {
   test('a failed child home shows a toast and keeps the card', async ({ page, appLanguage, backend }) => {
     const t = textsOf(appLanguage);
     const names = children[appLanguage];
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     await expect(hero(page)).toContainText(names.omarClass);
     await backend.post('fail-next', {
       path: 'children/st-2/home',

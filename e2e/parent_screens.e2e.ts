@@ -1,48 +1,17 @@
 import type { Page } from '@playwright/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
+import { expectRoute, settled, signInAs, type Texts, topRoute } from './app_steps';
 import { type AppLanguage, expect, snap, test } from './fixtures';
 
-const password = 'Velmora@2026';
 const parentEmail = 'parent@velmora.test';
 
-type Texts = typeof en;
 const textsOf = (language: AppLanguage): Texts => (language === 'ar' ? ar : en);
 
 const children = {
   en: { omar: 'Omar Haddad', sara: 'Sara Haddad' },
   ar: { omar: 'عمر حداد', sara: 'سارة حداد' },
 };
-
-function topRoute(page: Page) {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
-
-async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-}
-
-async function signInAsParent(page: Page, t: Texts): Promise<void> {
-  await page.goto('/');
-  await expectRoute(page, '/login');
-  const form = topRoute(page);
-  await form.locator('input[name="email"]').fill(parentEmail);
-  await form.locator('input[name="password"]').fill(password);
-  await form.getByRole('button', { name: t.signIn, exact: true }).click();
-  await expectRoute(page, '/parent-home');
-}
-
-/** Waits until the entrance animations have ended, for a still picture. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
 
 // taps, as on the phone: a mouse press inside a pull-to-refresh list is taken by the list
 const chip = (page: Page, name: string) =>
@@ -55,7 +24,7 @@ test.describe('the parent screens', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     const badge = topRoute(page).getByTestId('bell-badge');
     await expect(badge).toHaveText('2');
     const marked = page.waitForResponse((response) =>
@@ -94,7 +63,7 @@ test.describe('the parent screens', () => {
   }) => {
     const t = textsOf(appLanguage);
     const names = children[appLanguage];
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     await expect(page.getByTestId('parent-child-hero')).toContainText(names.omar);
     await tab(page, t.profile).click();
     const card = topRoute(page).locator('[data-section="parent-children"]');
@@ -118,7 +87,7 @@ test.describe('the parent screens', () => {
   test('the quiz tab follows the child chosen in its switcher', async ({ page, appLanguage }) => {
     const t = textsOf(appLanguage);
     const names = children[appLanguage];
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     const first = page.waitForResponse((response) =>
       response.url().includes('/children/st-1/quizzes?page=1'),
     );
@@ -144,7 +113,7 @@ test.describe('the parent screens', () => {
   test('without children, the tabs show "noChildren"', async ({ page, appLanguage, backend }) => {
     const t = textsOf(appLanguage);
     await backend.post('flag', { name: 'parentNoChildren', value: '1' });
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     for (const name of [t.home, t.calendar, t.academic, t.quizzes]) {
       if (name !== t.home) await tab(page, name).click();
       await expect(topRoute(page).getByText(t.noChildren)).toBeVisible();
@@ -172,7 +141,7 @@ test.describe('the parent screens', () => {
       status: 500,
       message: 'Child home is down',
     });
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     await tab(page, t.academic).click();
     const failure = topRoute(page).getByRole('alert');
     await expect(failure).toContainText('Child home is down');
@@ -195,7 +164,7 @@ test.describe('the parent screens', () => {
   test('a quiz result: attempts, the solution, and back reloads the list', async ({ page, appLanguage }) => {
     const t = textsOf(appLanguage);
     const review = appLanguage === 'ar' ? 'مراجعة الفصل' : 'Term review';
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     await tab(page, t.quizzes).click();
     await topRoute(page).getByRole('button', { name: review }).tap();
     await expectRoute(page, '/parent-quiz');
@@ -222,7 +191,7 @@ test.describe('the parent screens', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     await tab(page, t.quizzes).click();
     await topRoute(page)
       .getByRole('button', {
@@ -236,7 +205,7 @@ test.describe('the parent screens', () => {
 
   test('a subject from the academic tab is titled by its name', async ({ page, appLanguage }) => {
     const t = textsOf(appLanguage);
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     await tab(page, t.academic).click();
     const subject = await topRoute(page)
       .getByRole('button', { name: /Mathematics|الرياضيات/ })
@@ -259,7 +228,7 @@ test.describe('the parent screens', () => {
   }) => {
     const t = textsOf(appLanguage);
     const names = children[appLanguage];
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     await chip(page, names.sara).tap();
     await expect(page.getByTestId('parent-child-hero')).toContainText(names.sara);
     const asked: string[] = [];
@@ -289,7 +258,7 @@ test.describe('the parent screens', () => {
   }) => {
     const t = textsOf(appLanguage);
     const names = children[appLanguage];
-    await signInAsParent(page, t);
+    await signInAs(page, t, 'parent');
     await chip(page, names.sara).tap();
     await expect(page.getByTestId('parent-child-hero')).toContainText(names.sara);
     const first = page.waitForResponse((response) =>

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
+import { topRoute } from './app_steps';
 import { expect, snap, test } from './fixtures';
 
 const password = 'Velmora@2026';
-
-function topRoute(page: Page) {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
 
 /** The stored account list as the browser build keeps it. */
 function storedAccounts(page: Page): Promise<string | null> {

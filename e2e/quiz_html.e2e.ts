@@ -14,6 +14,12 @@ test('a long Arabic quiz shows its formulas typeset left to right', async ({ pag
   await expect(sample.locator('.velmora-quiz-math .katex').first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 
+  // a text is typeset as it comes near: go down the quiz once, then back to the top
+  const questions = sample.getByTestId('quiz-question');
+  for (const question of await questions.all()) await question.scrollIntoViewIfNeeded();
+  await expect.poll(() => sample.locator('.velmora-quiz-math').count()).toBeGreaterThan(40);
+  await questions.first().scrollIntoViewIfNeeded();
+
   // every formula reads left to right, also inside Arabic sentences
   const directions = await sample
     .locator('.velmora-quiz-math')

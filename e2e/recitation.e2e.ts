@@ -1,23 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { ar } from '../src/translations/ar';
-import { en } from '../src/translations/en';
+import { expectRoute, type Texts, textsOf, topRoute } from './app_steps';
 import { type AppLanguage, expect, snap, test } from './fixtures';
 
 const password = 'Velmora@2026';
-type Texts = typeof en;
-
-function textsOf(language: AppLanguage): Texts {
-  return language === 'ar' ? ar : en;
-}
-
-function topRoute(page: Page) {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
-
-async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-}
-
 /** Signs in through the sign-in page and waits for the role's home. */
 async function startAs(page: Page, t: Texts, email: string, home: string): Promise<void> {
   await page.goto('/');

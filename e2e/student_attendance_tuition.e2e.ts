@@ -1,32 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-import { ar } from '../src/translations/ar';
-import { en } from '../src/translations/en';
-import { type AppLanguage, expect, snap, test } from './fixtures';
-
-const password = 'Velmora@2026';
-
-function textsOf(language: AppLanguage): typeof en {
-  return language === 'ar' ? ar : en;
-}
-
-function topRoute(page: Page): Locator {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
-  await page.waitForFunction(() => window.__velmoraTest?.auth !== undefined);
-  const result = await page.evaluate(
-    (secret) => window.__velmoraTest?.auth?.signIn('student@velmora.test', secret, false),
-    password,
-  );
-  expect(result).toBe('loginLoaded');
-  await expect(page.locator('section[data-route="/student-home"]')).toHaveCount(1);
-}
+import type { Page } from '@playwright/test';
+import { settled, signInStudentThroughBridge, type Texts, textsOf, topRoute } from './app_steps';
+import { expect, snap, test } from './fixtures';
 
 /** Opens a screen from the shortcuts of the profile tab. */
-async function openFromProfile(page: Page, t: typeof en, label: string, route: string): Promise<void> {
+async function openFromProfile(page: Page, t: Texts, label: string, route: string): Promise<void> {
   await topRoute(page).getByRole('tab', { name: t.profile, exact: true }).click();
   await topRoute(page).getByText(label, { exact: true }).last().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', route);
@@ -68,25 +45,13 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
-
 test.describe('student attendance and tuition', () => {
   test('attendance: rate, the late filter, older months as it scrolls, and a pull to refresh', async ({
     page,
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await signIn(page);
+    await signInStudentThroughBridge(page);
     const first = requestTo(page, 'mobile/student/attendance', { page: '1', status: null });
     // from the home's attendance card
     await topRoute(page).locator('[data-card="attendance"]').click();
@@ -137,7 +102,7 @@ test.describe('student attendance and tuition', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await signIn(page);
+    await signInStudentThroughBridge(page);
     await openFromProfile(page, t, t.tuition, '/student-tuition');
     const route = topRoute(page);
     await expect(route.getByTestId('tuition-summary')).toContainText('%');

@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { ar } from '../src/translations/ar';
-import { en } from '../src/translations/en';
-import { type AppLanguage, expect, snap, test } from './fixtures';
+import { settled, signInStudentThroughBridge, type Texts, textsOf, topRoute } from './app_steps';
+import { expect, snap, test } from './fixtures';
 
-const password = 'Velmora@2026';
 const studentId = 'u-student-1';
 const submitPath = '/api/mobile/student/quizzes/st-1-qz-fractions/submit';
 
@@ -13,36 +11,16 @@ const titles = {
   plants: { en: 'Plants and photosynthesis', ar: 'النباتات والبناء الضوئي' },
 } as const;
 
-function textsOf(language: AppLanguage): typeof en {
-  return language === 'ar' ? ar : en;
-}
-
-function topRoute(page: Page): Locator {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
-
-async function signInAsStudent(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
-  await page.waitForFunction(() => window.__velmoraTest?.auth !== undefined && window.__velmoraTest.push);
-  const result = await page.evaluate(
-    (secret) => window.__velmoraTest?.auth?.signIn('student@velmora.test', secret, false),
-    password,
-  );
-  expect(result).toBe('loginLoaded');
-  await expect(page.locator('section[data-route="/student-home"]')).toHaveCount(1);
-}
-
 /** Signs in as the student and opens the shell's quiz tab. */
-async function openQuizTab(page: Page, t: typeof en): Promise<void> {
-  await signInAsStudent(page);
+async function openQuizTab(page: Page, t: Texts): Promise<void> {
+  await signInStudentThroughBridge(page);
   await topRoute(page).getByRole('tab', { name: t.quizzes, exact: true }).click();
   await expect(topRoute(page).getByTestId('quiz-status-chip').first()).toBeVisible();
 }
 
 /** Signs in as the student, then opens the quiz list screen the way a quiz notification does. */
 async function openQuizList(page: Page): Promise<void> {
-  await signInAsStudent(page);
+  await signInStudentThroughBridge(page);
   await page.evaluate((userId) => {
     window.__velmoraTest?.push?.tap({
       data: { userId, type: 'QUIZ_PUBLISHED' },
@@ -85,19 +63,6 @@ async function toTop(page: Page): Promise<void> {
     .evaluate((node) => {
       node.scrollTop = 0;
     });
-}
-
-/** Waits until entrance animations and fonts have settled, for a still picture. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
 }
 
 test.describe('student quizzes', () => {
@@ -238,7 +203,7 @@ test.describe('student quizzes', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await signInAsStudent(page);
+    await signInStudentThroughBridge(page);
     await topRoute(page).getByRole('tab', { name: t.academic, exact: true }).click();
     await topRoute(page).locator('[data-section="subjects"]').getByRole('button').first().click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/student-subject');

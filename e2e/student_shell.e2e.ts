@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { type AppLanguage, expect, snap, test } from './fixtures';
-
-const password = 'Velmora@2026';
-
-type Texts = typeof en;
-
-function textsOf(language: AppLanguage): Texts {
-  return language === 'ar' ? ar : en;
-}
+import { expectRoute, settled, signInAs, textsOf, topRoute } from './app_steps';
+import { expect, snap, test } from './fixtures';
 
 /** The fake back end's seeded texts, as it sends them in each language. */
 const seeded = {
@@ -20,37 +13,6 @@ const seeded = {
   welcome: { en: 'Welcome', ar: 'أهلًا بك' },
   studentName: { en: 'Omar Haddad', ar: 'عمر حداد' },
 };
-
-/** The page on top of the navigator. */
-function topRoute(page: Page): Locator {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
-
-async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-}
-
-/** Waits until the entrance animations have ended, for a still picture. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
-
-async function startAsStudent(page: Page, t: Texts): Promise<void> {
-  await page.goto('/');
-  await expectRoute(page, '/login');
-  const form = topRoute(page);
-  await form.locator('input[name="email"]').fill('student@velmora.test');
-  await form.locator('input[name="password"]').fill(password);
-  await form.getByRole('button', { name: t.signIn, exact: true }).click();
-  await expectRoute(page, '/student-home');
-}
 
 function tab(page: Page, name: string): Locator {
   return topRoute(page).getByRole('tab', { name, exact: true });
@@ -95,7 +57,7 @@ test.describe('the student shell', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await startAsStudent(page, t);
+    await signInAs(page, t, 'student');
     // the home greets the student by the first word of the name
     const firstName = seeded.studentName[appLanguage].split(' ')[0];
     await expect(topRoute(page).getByText(`${t.welcome}, ${firstName}`)).toBeVisible();
@@ -130,7 +92,7 @@ test.describe('the student shell', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await startAsStudent(page, t);
+    await signInAs(page, t, 'student');
     const badge = topRoute(page).getByTestId('bell-badge');
     await expect(badge).toHaveText('6');
 
@@ -189,7 +151,7 @@ test.describe('the student shell', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await startAsStudent(page, t);
+    await signInAs(page, t, 'student');
     await tab(page, t.profile).click();
     const hero = topRoute(page).locator('[data-section="profile-hero"]');
     await expect(hero.getByText(seeded.studentName[appLanguage])).toBeVisible();
@@ -231,7 +193,7 @@ test.describe('the student shell', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await startAsStudent(page, t);
+    await signInAs(page, t, 'student');
     await tab(page, t.profile).click();
     for (const [label, route, path] of [
       [t.assessments, '/student-assessments', 'mobile/student/assessments'],

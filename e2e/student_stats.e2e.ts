@@ -1,51 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { ar } from '../src/translations/ar';
-import { en } from '../src/translations/en';
-import { type AppLanguage, expect, snap, test } from './fixtures';
+import { settled, signInStudentThroughBridge, type Texts, textsOf, topRoute } from './app_steps';
+import { expect, snap, test } from './fixtures';
 
-const password = 'Velmora@2026';
-
-function textsOf(language: AppLanguage): typeof en {
-  return language === 'ar' ? ar : en;
-}
-
-function topRoute(page: Page): Locator {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
-
-async function openStatistics(page: Page, t: typeof en): Promise<void> {
+async function openStatistics(page: Page, t: Texts): Promise<void> {
   await topRoute(page).getByRole('tab', { name: t.profile, exact: true }).click();
   await topRoute(page).getByText(t.statistics, { exact: true }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/student-statistics');
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
-  await page.waitForFunction(() => window.__velmoraTest?.auth !== undefined);
-  const result = await page.evaluate(
-    (secret) => window.__velmoraTest?.auth?.signIn('student@velmora.test', secret, false),
-    password,
-  );
-  expect(result).toBe('loginLoaded');
-  await expect(page.locator('section[data-route="/student-home"]')).toHaveCount(1);
-}
-
 function card(page: Page, title: string): Locator {
   return topRoute(page).locator(`section[data-chart-card="${title}"]`);
-}
-
-/** Waits until the charts' short animations and the fonts have settled, for a still picture. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
 }
 
 /** A canvas that has been drawn on: some pixel is not transparent. */
@@ -67,7 +31,7 @@ async function expectDrawn(chart: Locator): Promise<void> {
 test.describe('student statistics', () => {
   test('four figures and six drawn charts, from the profile shortcut', async ({ page, appLanguage }) => {
     const t = textsOf(appLanguage);
-    await signIn(page);
+    await signInStudentThroughBridge(page);
     await openStatistics(page, t);
     const titles = [
       t.attendanceBreakdown,
@@ -105,7 +69,7 @@ test.describe('student statistics', () => {
     backend,
   }) => {
     const t = textsOf(appLanguage);
-    await signIn(page);
+    await signInStudentThroughBridge(page);
     await backend.post('fail-next', { path: '/api/mobile/student/behavior', status: 500, message: 'Down' });
     await openStatistics(page, t);
     const behaviour = card(page, t.behaviorOverview);

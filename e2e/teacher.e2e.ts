@@ -2,47 +2,10 @@ import type { Page } from '@playwright/test';
 import { createTeacherSeed } from '../fake-backend/teacher_seed';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { type AppLanguage, expect, snap, test } from './fixtures';
+import { expectRoute, settled, signInAs, textsOf, topRoute } from './app_steps';
+import { expect, snap, test } from './fixtures';
 
-const password = 'Velmora@2026';
 const teacherEmail = 'teacher@velmora.test';
-
-type Texts = typeof en;
-
-function textsOf(language: AppLanguage): Texts {
-  return language === 'ar' ? ar : en;
-}
-
-/** The page on top of the navigator. */
-function topRoute(page: Page) {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
-
-async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-}
-
-/** Waits until the entrance animations have ended, for a still picture. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
-
-async function signInAsTeacher(page: Page, t: Texts): Promise<void> {
-  await page.goto('/');
-  await expectRoute(page, '/login');
-  const form = topRoute(page);
-  await form.locator('input[name="email"]').fill(teacherEmail);
-  await form.locator('input[name="password"]').fill(password);
-  await form.getByRole('button', { name: t.signIn, exact: true }).click();
-  await expectRoute(page, '/teacher-home');
-}
 
 /** The bottom bar's button of a tab, by its label. */
 function tabButton(page: Page, label: string) {
@@ -55,7 +18,7 @@ test.describe('teacher workspace', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await signInAsTeacher(page, t);
+    await signInAs(page, t, 'teacher');
     const home = topRoute(page);
     const firstName = appLanguage === 'ar' ? 'سامي' : 'Sami';
     await expect(home.locator('[data-greeting]')).toHaveText(`${t.welcome}, ${firstName}`);
@@ -90,7 +53,7 @@ test.describe('teacher workspace', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await signInAsTeacher(page, t);
+    await signInAs(page, t, 'teacher');
     await topRoute(page).locator('[data-shortcuts]').getByRole('button', { name: t.classes }).click();
     const shell = topRoute(page);
     await expect(shell.locator('[data-tab="classes"]')).toBeVisible();
@@ -113,7 +76,7 @@ test.describe('teacher workspace', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await signInAsTeacher(page, t);
+    await signInAs(page, t, 'teacher');
     await expect(topRoute(page).getByTestId('bell-badge')).toHaveText('4');
     await topRoute(page).getByRole('button', { name: t.notification }).first().click();
     await expectRoute(page, '/teacher-notifications');
@@ -133,7 +96,7 @@ test.describe('teacher workspace', () => {
 
   test('profile: hero, rows that select tabs, and the language switch', async ({ page, appLanguage }) => {
     const t = textsOf(appLanguage);
-    await signInAsTeacher(page, t);
+    await signInAs(page, t, 'teacher');
     await tabButton(page, t.profile).click();
     const shell = topRoute(page);
     await expect(shell.locator('[data-profile-hero] [data-hero-name]')).toHaveText(
@@ -156,7 +119,7 @@ test.describe('teacher workspace', () => {
   test('a failed home shows the error, and the retry loads it', async ({ page, appLanguage, backend }) => {
     const t = textsOf(appLanguage);
     await backend.post('fail-next', { path: 'mobile/teacher/home', status: 500, message: 'Maintenance' });
-    await signInAsTeacher(page, t);
+    await signInAs(page, t, 'teacher');
     const shell = topRoute(page);
     await expect(shell.getByText(t.error, { exact: true })).toBeVisible();
     await settled(page);
@@ -171,7 +134,7 @@ test.describe('teacher calendar east of UTC', () => {
 
   test('asks for the day shown; "Quizzes" keeps the exams and quizzes', async ({ page, appLanguage }) => {
     const t = textsOf(appLanguage);
-    await signInAsTeacher(page, t);
+    await signInAs(page, t, 'teacher');
     const dayRequest = page.waitForRequest((request) =>
       request.url().includes('mobile/teacher/calendar?date='),
     );

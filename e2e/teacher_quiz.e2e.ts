@@ -1,36 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { ar } from '../src/translations/ar';
-import { en } from '../src/translations/en';
-import { type AppLanguage, expect, snap, test } from './fixtures';
+import { expectRoute, settled, type Texts, textsOf, topRoute } from './app_steps';
+import { expect, snap, test } from './fixtures';
 
 const password = 'Velmora@2026';
-
-type Texts = typeof en;
-
-function textsOf(language: AppLanguage): Texts {
-  return language === 'ar' ? ar : en;
-}
-
-/** The page on top of the navigator. */
-function topRoute(page: Page) {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
-
-async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-}
-
-/** Waits until the entrance animations have ended, for a still picture. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
 
 async function signIn(page: Page, t: Texts, email: string, home: string): Promise<void> {
   await page.goto('/');

@@ -1,16 +1,17 @@
-import { isNearViewport } from './near_viewport';
+import { isInSight } from './near_viewport';
 
-describe('isNearViewport', () => {
-  // a screen 800 high: half a screen above it, the screen itself and half a screen below it are near
+describe('isInSight', () => {
+  // a screen 800 high
   it.each([
-    { top: 0, bottom: 100, near: true },
-    { top: 700, bottom: 900, near: true },
-    { top: 1200, bottom: 1300, near: true },
-    { top: 1201, bottom: 1300, near: false },
-    { top: -500, bottom: -400, near: true },
-    { top: -500, bottom: -401, near: false },
-    { top: -5000, bottom: 5000, near: true },
-  ])('a box from $top to $bottom: $near', ({ top, bottom, near }) => {
-    expect(isNearViewport({ top, bottom }, 800)).toBe(near);
+    { top: 0, bottom: 100, inSight: true },
+    { top: 700, bottom: 900, inSight: true },
+    { top: 799, bottom: 900, inSight: true },
+    { top: 800, bottom: 900, inSight: false },
+    { top: -100, bottom: 1, inSight: true },
+    { top: -100, bottom: 0, inSight: false },
+    { top: -5000, bottom: 5000, inSight: true },
+    { top: 0, bottom: 0, inSight: false },
+  ])('a box from $top to $bottom: $inSight', ({ top, bottom, inSight }) => {
+    expect(isInSight({ top, bottom }, 800)).toBe(inSight);
   });
 });

@@ -1,8 +1,8 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
 
-/** Whether a box lies within half a screen above or below the visible one. */
-export function isNearViewport(box: { top: number; bottom: number }, viewportHeight: number): boolean {
-  return box.bottom >= -viewportHeight / 2 && box.top <= 1.5 * viewportHeight;
+/** Whether a box meets the visible screen. */
+export function isInSight(box: { top: number; bottom: number }, viewportHeight: number): boolean {
+  return box.bottom > 0 && box.top < viewportHeight;
 }
 
 const waiting = new Map<Element, () => void>();
@@ -12,17 +12,20 @@ function sharedObserver(): IntersectionObserver {
   observer ??= new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
-        if (!entry.isIntersecting) continue;
-        const callback = waiting.get(entry.target);
-        waiting.delete(entry.target);
-        observer?.unobserve(entry.target);
-        callback?.();
+        if (entry.isIntersecting) arrive(entry.target);
       }
     },
     // half a screen ahead, in the page and in every scrolling list around the element
     { rootMargin: '50% 0px', scrollMargin: '50% 0px' } as IntersectionObserverInit,
   );
   return observer;
+}
+
+function arrive(element: Element): void {
+  const callback = waiting.get(element);
+  waiting.delete(element);
+  observer?.unobserve(element);
+  callback?.();
 }
 
 /** Calls back once the element comes within half a screen of sight; the returned function stops waiting. */
@@ -35,16 +38,32 @@ function whenNearViewport(element: Element, callback: () => void): () => void {
 }
 
 /**
+ * Texts drawn in full take a room other than their stand-ins did, so some still waiting may now be in
+ * sight: they are drawn in the same frame. Every box is read from the same layout.
+ */
+function drawWaitingInSight(): void {
+  const inSight = Array.from(waiting.keys()).filter((element) =>
+    isInSight(element.getBoundingClientRect(), window.innerHeight),
+  );
+  for (const element of inSight) arrive(element);
+}
+
+/**
  * True once the element is within half a screen of sight, and from then on. Where the browser cannot tell
- * (no IntersectionObserver), always true. Decided before the first paint for what is in sight already.
+ * (no IntersectionObserver), always true. What is in sight already is decided before the first paint; what
+ * is only near comes right after it, so the first frame waits for nothing out of sight.
  */
 export function useNearViewport(ref: RefObject<Element | null>): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useLayoutEffect(() => {
     const element = ref.current;
-    if (near || element === null) return;
+    if (element === null) return;
+    if (near) {
+      if (waiting.size > 0) drawWaitingInSight();
+      return;
+    }
     // every text reads its place in the same layout: nothing has changed in between
-    if (isNearViewport(element.getBoundingClientRect(), window.innerHeight)) {
+    if (isInSight(element.getBoundingClientRect(), window.innerHeight)) {
       setNear(true);
       return;
     }

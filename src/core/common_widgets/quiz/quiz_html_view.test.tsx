@@ -1,5 +1,5 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { CSSProperties } from 'react';
 import { quizInjectionCases } from '../../../test/quiz_html_injection_cases';
 import { ExternalLinksService } from '../../services/external_links_service';
@@ -28,7 +28,7 @@ describe('QuizHtmlView', () => {
     const formula = paragraph.querySelector('.velmora-quiz-math') as HTMLElement;
     expect(formula.getAttribute('dir')).toBe('ltr');
     expect(formula.style.direction).toBe('ltr');
-    expect(formula.querySelector('annotation')?.textContent).toBe('2 + 3');
+    expect(within(formula).getByRole('math', { name: '2 + 3' })).toBeInTheDocument();
     expect(paragraph.lastChild?.textContent).toBe(' ثم اكتب الناتج');
   });
 
@@ -46,7 +46,7 @@ describe('QuizHtmlView', () => {
     expect(formula.style.textAlign).toBe('center');
     expect(formula.style.margin).toBe('8px 0px');
     expect(formula.querySelector('.katex-display')).not.toBeNull();
-    expect(formula.querySelector('annotation')?.textContent).toBe('\\frac{a}{b}');
+    expect(formula.querySelector('.katex-display .mfrac')).not.toBeNull();
   });
 
   it('shows an element marked «Inline-Math» as its readable text, not as a formula', () => {
@@ -64,8 +64,13 @@ describe('QuizHtmlView', () => {
       '<span class="katex-html" aria-hidden="true"><span class="base">x2+1</span></span></span>';
     const { container } = renderQuiz(`<p>${katex}</p>`);
     const formula = container.querySelector('.velmora-quiz-math')!;
-    expect(formula.querySelector('annotation')?.textContent).toBe('x^{2} + 1');
-    expect(container.querySelector('.katex-html .base')?.textContent).not.toBe('x2+1');
+    // the exponent is typeset as one, not rebuilt from the drawing's text
+    expect(formula.querySelector('.katex-html .msupsub')?.textContent).toBe('2');
+    expect(
+      within(formula as HTMLElement)
+        .getByRole('math')
+        .getAttribute('aria-label'),
+    ).toBe('x² + 1');
   });
 
   it('shows the readable form in italic for a formula with an undefined command', () => {
@@ -96,7 +101,7 @@ describe('QuizHtmlView', () => {
     const formula = container.querySelector('.velmora-quiz-math')!;
     expect(formula.firstChild?.textContent).toBe('What is the value of ');
     expect(formula.querySelectorAll('.katex')).toHaveLength(1);
-    expect(formula.querySelector('annotation')?.textContent).toBe('x');
+    expect(within(formula as HTMLElement).getByRole('math', { name: 'x' })).toBeInTheDocument();
     expect(container.textContent).toContain('?');
   });
 
@@ -108,8 +113,8 @@ describe('QuizHtmlView', () => {
   it('opens a web link outside the app and nothing else', () => {
     const open = vi.spyOn(ExternalLinksService, 'openExternal').mockResolvedValue(true);
     renderQuiz('<p><a href="https://example.com/page">web</a> <a href="mailto:a@b.c">mail</a></p>');
-    fireEvent.click(screen.getByText('web'));
-    fireEvent.click(screen.getByText('mail'));
+    fireEvent.click(screen.getByRole('link', { name: 'web' }));
+    fireEvent.click(screen.getByRole('link', { name: 'mail' }));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://example.com/page');
     open.mockRestore();

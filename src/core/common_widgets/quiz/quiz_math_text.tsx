@@ -48,13 +48,31 @@ const katexBox: CSSProperties = {
   clipPath: 'inset(-0.5em -0.25em)',
 };
 
+const wideBoxes = new WeakSet<Element>();
+
 /** A formula wider than its room scrolls inside its box; only then, as a scrolling box leaves the baseline. */
-function fitToRoom(box: HTMLElement): void {
-  const wide = box.scrollWidth > box.clientWidth + 1;
+function setWide(box: HTMLElement, wide: boolean): void {
+  if (wide === wideBoxes.has(box)) return;
+  if (wide) wideBoxes.add(box);
+  else wideBoxes.delete(box);
   box.style.overflowX = wide ? 'auto' : '';
   box.style.overflowY = wide ? 'hidden' : '';
   box.style.verticalAlign = wide ? 'middle' : String(katexBox.verticalAlign);
   box.style.clipPath = wide ? 'none' : String(katexBox.clipPath);
+}
+
+let roomObserver: ResizeObserver | null = null;
+
+// One observer for every formula: all widths are read first, then only the boxes that change are
+// written, so the page is laid out once more at most rather than once for every formula.
+function watchRoom(box: HTMLElement): () => void {
+  roomObserver ??= new ResizeObserver((entries) => {
+    const boxes = entries.map((entry) => entry.target as HTMLElement);
+    const wide = boxes.map((target) => target.scrollWidth > target.clientWidth + 1);
+    for (const [index, target] of boxes.entries()) setWide(target, wide[index]);
+  });
+  roomObserver.observe(box);
+  return () => roomObserver?.unobserve(box);
 }
 
 /**
@@ -68,9 +86,7 @@ function KatexNode(props: { node: HTMLElement; label: string }): ReactNode {
     const box = host.current;
     if (box === null) return;
     box.replaceChildren(props.node);
-    const observer = new ResizeObserver(() => fitToRoom(box));
-    observer.observe(box);
-    return () => observer.disconnect();
+    return watchRoom(box);
   }, [props.node]);
   // the readable form names the formula for a screen reader (and a button or option holding it)
   return <span ref={host} role="math" aria-label={props.label} style={katexBox} />;

@@ -145,6 +145,8 @@ function quizPurifier(): Purifier {
     instance.addHook('uponSanitizeAttribute', (element, event) => {
       if (!keepAttribute(element, event)) event.keepAttr = false;
     });
+    // read once here rather than on every text
+    instance.setConfig({ ...config, RETURN_DOM: true });
     purifier = instance;
   }
   return purifier;
@@ -155,5 +157,7 @@ function quizPurifier(): Purifier {
  * addresses; null when nothing could be parsed.
  */
 export function sanitizeQuizMarkup(markup: string): Element | null {
-  return quizPurifier().sanitize(markup, { ...config, RETURN_DOM: true });
+  // the configuration set above asks for the body element, not a string
+  const body: unknown = quizPurifier().sanitize(markup);
+  return body instanceof Element ? body : null;
 }

@@ -10,6 +10,7 @@ import { sl } from '../../../core/state/service_registry';
 import { AppToast } from '../../../core/toast/app_toast';
 import { resetRegistry } from '../../../test/app_holders_test_kit';
 import { setUpTestServer } from '../../../test/test_server_kit';
+import { tr } from '../../../translations/i18n';
 import { FcmTokenParams, LoginParams, LogoutParams, RefreshTokenParams } from './auth_params';
 import { AuthRepositoryImp } from './auth_repository';
 import {
@@ -165,6 +166,25 @@ describe('unread counters', () => {
     );
     expect((await new GetNotificationCountUseCase().call()).isLeft).toBe(true);
   });
+
+  it.each([
+    ['an empty body', 'get', 'mobile/student/notifications/unread', ''],
+    ['a bare text', 'get', 'mobile/student/notifications/unread', '"unexpected"'],
+    ['an empty body', 'post', 'mobile/student/notifications/read', ''],
+    ['a bare text', 'post', 'mobile/student/notifications/read', '"unexpected"'],
+    ['null', 'post', 'mobile/student/notifications/read', 'null'],
+  ] as const)(
+    'a counter reply of %s (%s) fails with the generic message',
+    async (_name, method, path, body) => {
+      answer(method, path, () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }));
+      const result =
+        method === 'get'
+          ? await new GetNotificationCountUseCase().call()
+          : await new MarkNotificationsReadUseCase().call();
+      expect(result.isLeft).toBe(true);
+      expect((result.value as GeneralException).message).toBe(tr('generic_error'));
+    },
+  );
 
   it.each([
     ['TEACHER', 'mobile/teacher/notifications/read'],

@@ -2,11 +2,12 @@ import type { AxiosInstance } from 'axios';
 import { AppSessionGlobals } from '../../../core/app_managers/app_session_globals';
 import { LocalizationCubit } from '../../../core/app_managers/localization_cubit';
 import { NetworkConfigurations } from '../../../core/configurations/network_configurations';
+import { ErrorKeys } from '../../../core/error/error_keys';
 import { LocalException } from '../../../core/error/exceptions';
 import { NetworkServices } from '../../../core/networking/network_services';
 import { RemoteDataBundle } from '../../../core/networking/remote_data_bundle';
 import { sl } from '../../../core/state/service_registry';
-import { asJsonObject, isJsonObject, readInt } from '../../../core/utils/json_readers';
+import { isJsonObject, readInt } from '../../../core/utils/json_readers';
 import { tr } from '../../../translations/i18n';
 import { FcmTokenParams, type LoginParams, type LogoutParams, type RefreshTokenParams } from './auth_params';
 import { LoginResponseModel } from './login_response_model';
@@ -102,8 +103,13 @@ export class AuthClient {
     return AuthClient._unreadCountFrom(body);
   }
 
+  /**
+   * A reply that is no JSON object at all (an empty body, a bare text) is a broken reply, not "none
+   * unread": it fails, so a mark-read that may not have happened is never shown as done.
+   */
   private static _unreadCountFrom(body: unknown): number {
-    const data = asJsonObject(body).data;
+    if (!isJsonObject(body)) throw new LocalException(ErrorKeys.kGenericErrorMessage);
+    const data = body.data;
     return isJsonObject(data) ? readInt(data, 'unreadCount', 0) : 0;
   }
 

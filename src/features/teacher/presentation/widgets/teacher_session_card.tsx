@@ -3,6 +3,7 @@ import { useAppLanguage } from '../../../../core/app_managers/app_localization';
 import { useBrand } from '../../../../core/branding/brand_context';
 import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
+import { ColorUtils } from '../../../../core/utils/color_utils';
 import type { TeacherSession } from '../../data/teacher_session';
 import { classRosterOpener } from '../helpers/class_roster_opener';
 import { sessionDetailLine, sessionStartLabel } from '../helpers/teacher_home_texts';
@@ -32,7 +33,8 @@ export function TeacherSessionCard(props: { session: TeacherSession }): ReactNod
               style={{
                 ...styles.s16W700,
                 fontWeight: 800,
-                color: brand.primary,
+                // a light brand colour is darkened until it reads on the white card
+                color: ColorUtils.readableOn(brand.primary, '#ffffff'),
                 minWidth: 76,
                 textAlign: 'center',
                 flexShrink: 0,
