@@ -1028,9 +1028,10 @@ test.describe('the fault matrix', () => {
         const plan = await planFault(page, row, fault);
         await row.trigger(page, t);
         if (row.shows === 'proceeds' || message === 'proceeds') {
+          // a screen's first load goes out after its first frame: wait for it before judging the screen
+          await expect.poll(() => plan.sent()).toBeGreaterThanOrEqual(1);
           await (row.proceeded ?? row.loaded)(page, t);
           await expect(page.locator('[data-toast="error"]')).toHaveCount(0);
-          expect(plan.sent()).toBeGreaterThanOrEqual(1);
           expect(uncaught).toEqual([]);
           return;
         }
