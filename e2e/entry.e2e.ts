@@ -71,6 +71,12 @@ test.describe('the way in', () => {
     // the field's glyph sits at the start side: right in Arabic, left in English
     if (appLanguage === 'ar') expect(mailIcon!.x).toBeGreaterThan(emailBox!.x);
     else expect(mailIcon!.x).toBeLessThan(emailBox!.x);
+    // the hint keeps its own grey at full strength, not the input kit's faded text colour
+    const hint = await page.locator('input[name="email"]').evaluate((input) => {
+      const style = getComputedStyle(input, '::placeholder');
+      return [style.color, style.opacity];
+    });
+    expect(hint).toEqual(['rgb(152, 162, 179)', '1']);
     await settled(page);
     await snap(page, 'entry_sign_in', appLanguage);
   });

@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentType, lazy, type ReactNode, useState } from 'react';
 import type { RouteTable } from './core/routing/app_router';
 import { PageRoute } from './core/routing/page_route';
 import type { RouteSettings } from './core/routing/route_settings';
@@ -10,22 +10,58 @@ import { TeacherClassRouteArgs } from './features/teacher/presentation/routes/te
 /** A screen of the table, loaded with its route. */
 interface Screen<P extends object> {
   readonly name: string;
-  readonly component: LazyExoticComponent<ComponentType<P>>;
+  draw(props: P): ReactNode;
 }
 
 type NoProps = Record<string, never>;
 
 /** A screen that is loaded from its own module when its route first opens. */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): Screen<P> {
-  return { name, component: lazy(async () => ({ default: await load() })) };
+  const Component = lazy(async () => ({ default: await load() })) as ComponentType<P>;
+  return { name, draw: (props) => <Component {...props} /> };
+}
+
+/** A screen module asked for when the app starts; `loaded` is set once it is there. */
+class StartRoadModule<P extends object> {
+  loaded: ComponentType<P> | undefined;
+  readonly pending: ComponentType<P>;
+
+  constructor(load: () => Promise<ComponentType<P>>) {
+    const loading = load().then((component) => {
+      this.loaded = component;
+      return { default: component };
+    });
+    // a failed load is reported by the page that draws the screen
+    loading.catch(() => undefined);
+    this.pending = lazy(() => loading) as ComponentType<P>;
+  }
+}
+
+function StartRoadPage<P extends object>(props: { module: StartRoadModule<P>; screenProps: P }): ReactNode {
+  // chosen once per page, so a screen mounted while loading keeps its state when the module arrives
+  const [Screen] = useState(() => props.module.loaded ?? props.module.pending);
+  return <Screen {...props.screenProps} />;
+}
+
+/**
+ * A screen of the start road: its module is asked for at once, and a page built once it is there draws
+ * the screen straight away. A loading page in between would hold the screen back, since React keeps
+ * what replaces a fallback waiting until 300 ms after that fallback appeared.
+ */
+export function startRoadScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): Screen<P> {
+  const screenModule = new StartRoadModule(load);
+  return { name, draw: (props) => <StartRoadPage module={screenModule} screenProps={props} /> };
 }
 
 // Entry and accounts
-const SplashScreen = lazyScreen<NoProps>(
+const SplashScreen = startRoadScreen<NoProps>(
   'SplashScreen',
   async () => (await import('./features/auth/presentation/screens/splash_screen')).SplashScreen,
 );
-const LoginScreen = lazyScreen<NoProps>(
+const LoginScreen = startRoadScreen<NoProps>(
   'LoginScreen',
   async () => (await import('./features/auth/presentation/screens/login_screen')).LoginScreen,
 );
@@ -218,10 +254,7 @@ const TeacherRecitationHistoryScreen = lazyScreen<NoProps>(
 );
 
 function page<P extends object>(settings: RouteSettings, screen: Screen<P>, props: P): PageRoute {
-  const Component = screen.component as ComponentType<P>;
-  return new PageRoute(settings, screen.name, props as Record<string, unknown>, () => (
-    <Component {...props} />
-  ));
+  return new PageRoute(settings, screen.name, props as Record<string, unknown>, () => screen.draw(props));
 }
 
 const none: NoProps = {};

@@ -4,7 +4,6 @@ import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { FontSizeCubit } from '../core/app_managers/font_size_cubit';
 import { BrandTheme } from '../core/branding/brand_theme';
 import { CustomFontSize } from '../core/extensions/custom_font_size';
@@ -13,9 +12,10 @@ import { ResponsiveWrapper } from '../core/external_packages/responsive_manager/
 import { sl } from '../core/state/service_registry';
 import { buildLightTheme } from './app_theme';
 import './fonts';
+import { rtlStylisPlugin } from './rtl_stylis_plugin';
 
 // Arabic styles pass through the right-to-left plugin; values written inline (`style`) are not mirrored.
-const rtlCache: EmotionCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+const rtlCache: EmotionCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlStylisPlugin] });
 const ltrCache: EmotionCache = createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
 
 export function emotionCacheFor(languageCode: string): EmotionCache {
