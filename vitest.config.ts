@@ -7,6 +7,8 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
   // the tests run on the runtime the app ships with
   resolve: { alias: testRuntimeAliases, conditions: ['module', 'browser', 'development'] },
+  // files under the node environment too (they load the app's modules through the test set-up)
+  ssr: { resolve: { conditions: ['module', 'node', 'development'] } },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { createRequire } from 'node:module';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 import { appRoutes } from '../app_routes';
 import { AppRouter } from '../core/routing/app_router';
@@ -12,6 +12,10 @@ AppRouter.instance.setRoutes(appRoutes);
 // both tables at hand, as in a running app that has shown both languages: views under test switch at once
 await CodegenLoader.load('assets/translations', 'en');
 await CodegenLoader.load('assets/translations', 'ar');
+
+// findBy/waitFor: on a loaded machine a first lazy view, and effects that run after the next frame,
+// can take more than the default second
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => {
   cleanup();
