@@ -1068,7 +1068,14 @@ async function retryAction(page: Page, row: Row, t: Texts): Promise<void> {
   if (row.action === 'mark all read') {
     await page.goBack();
     await expectRoute(page, '/student-home');
+    // the inbox sends it once it has drawn: wait for the answer before leaving it again
+    const answered = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname.endsWith(`/api/${row.path}`) &&
+        response.request().method() === row.method,
+    );
     await row.trigger(page, t);
+    await answered;
     return;
   }
   await row.trigger(page, t);
