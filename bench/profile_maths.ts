@@ -4,7 +4,7 @@ import { chromium } from '@playwright/test';
 import { StaticServer } from './static_server.ts';
 
 // Profiles one run of the maths benchmark page: JS time by the function it falls under, and the
-// browser's own work (style, layout, paint) from a trace. Names stay readable in an unminified test build:
+// browser's own work (style, layout, paint) from a trace; KATEX_DRAWN=1 profiles KaTeX's DOM alone instead. Names stay readable in an unminified test build:
 //   VITE_APP_ENV=REF VITE_PLATFORM_STANDIN=fake npx vite build --outDir .bench-build/prof --minify false
 //   npx tsx bench/profile_maths.ts .bench-build/prof
 
@@ -68,6 +68,22 @@ function summarise(profile: Profile): void {
   print('innermost key', innermost, 30);
   print('inclusive', inclusive, 30);
   print('self', self, 40);
+  // STACK_OF=name: the call paths under which that function spent its time
+  const stackOf = process.env.STACK_OF;
+  if (stackOf) {
+    const paths = new Map<string, number>();
+    profile.samples.forEach((id, index) => {
+      const dt = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+      if (byId.get(id)?.callFrame.functionName !== stackOf) return;
+      const names: string[] = [];
+      for (let at = parent.get(id); at !== undefined && names.length < 8; at = parent.get(at)) {
+        names.push(byId.get(at)?.callFrame.functionName || '(anon)');
+      }
+      const path = names.join(' < ');
+      paths.set(path, (paths.get(path) ?? 0) + dt);
+    });
+    print(`under ${stackOf}`, paths, 8);
+  }
 }
 
 interface TraceEvent {
@@ -96,15 +112,23 @@ await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 type Bench = {
   quizView(run: number, settle?: boolean): Promise<{ ms: number }>;
   katexAlone(run: number): number;
+  katexDrawn(run: number, questions: number): Promise<number>;
 };
 let runNumber = 100;
 const run = async () => {
   const n = runNumber++;
   return (
-    await page.evaluate(
-      (m) => (window as unknown as { __quizBench: Bench }).__quizBench.quizView(m, false),
-      n,
-    )
+    process.env.KATEX_DRAWN
+      ? {
+          ms: await page.evaluate(
+            (m) => (window as unknown as { __quizBench: Bench }).__quizBench.katexDrawn(m, 8),
+            n,
+          ),
+        }
+      : await page.evaluate(
+          (m) => (window as unknown as { __quizBench: Bench }).__quizBench.quizView(m, false),
+          n,
+        )
   ).ms;
 };
 for (let i = 0; i < 3; i++) await run();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ColorUtils } from '../src/core/utils/color_utils';
 import { expectAccessible } from './accessibility';
 import {
   type DemoRole,
@@ -383,6 +384,23 @@ const sweeps: { name: string; role: DemoRole; steps: SweepStep[] }[] = [
           await topRoute(page).locator('[data-quiz-form]').waitFor();
         },
       },
+      {
+        name: 'teacher_quiz_subject_list',
+        open: async (page, t) => {
+          await topRoute(page).getByRole('combobox', { name: t.selectSubject }).click();
+          await page.getByRole('dialog', { name: t.selectSubject }).getByRole('option').first().waitFor();
+        },
+      },
+      {
+        name: 'teacher_quiz_classes_list',
+        open: async (page, t) => {
+          // the open list closes on a tap outside it
+          await page.getByTestId('dropdown-barrier').click({ position: { x: 5, y: 5 } });
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          await topRoute(page).getByRole('combobox', { name: t.selectClass }).click();
+          await page.getByRole('dialog', { name: t.selectClass }).getByRole('option').first().waitFor();
+        },
+      },
     ],
   },
   {
@@ -481,116 +499,137 @@ test.describe('every screen with assistive technology', () => {
   }
 });
 
-test.describe('the sheets', () => {
-  test('the session-expired sheet', async ({ page, appLanguage, backend }) => {
-    const t = textsOf(appLanguage);
-    await signInAs(page, t, 'student');
-    // a second account, so that the expired one offers the other rather than the sign-in page
-    await page.waitForFunction(() => window.__velmoraTest?.accounts !== undefined);
-    await page.evaluate(() => window.__velmoraTest?.accounts?.openCard());
-    await page.locator('[data-sheet="accounts-card"]').getByRole('button', { name: t.addAccount }).click();
-    await expectRoute(page, '/login');
-    const form = topRoute(page);
-    await form.locator('input[name="email"]').fill(demoAccounts.parent.email);
-    await form.locator('input[name="password"]').fill(demoPassword);
-    await form.getByRole('button', { name: t.signIn, exact: true }).click();
-    await expectRoute(page, '/parent-home');
-    await backend.post('revoke-refresh', { userId: 'u-parent-1' });
-    await backend.post('expire-tokens', { userId: 'u-parent-1' });
-    // coming back to the app renews the token, which the back end now refuses
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    const sheet = page.locator('[data-sheet="session-expired"]');
-    await sheet.getByRole('heading', { name: t.sessionExpiredTitle }).waitFor();
-    await check(page, 'session_expired_sheet', appLanguage);
+/** The school's brand, and the app's own where the school sends none: each sheet and screen below runs in both. */
+const brands: { title: string; suffix: string; setUp(page: Page): Promise<void> }[] = [
+  { title: '', suffix: '', setUp: async () => {} },
+  { title: ' without school colours', suffix: '_default_brand', setUp: withoutBranding },
+];
+
+for (const brand of brands) {
+  test.describe(`the sheets${brand.title}`, () => {
+    test('the session-expired sheet', async ({ page, appLanguage, backend }) => {
+      const t = textsOf(appLanguage);
+      await brand.setUp(page);
+      await signInAs(page, t, 'student');
+      // a second account, so that the expired one offers the other rather than the sign-in page
+      await page.waitForFunction(() => window.__velmoraTest?.accounts !== undefined);
+      await page.evaluate(() => window.__velmoraTest?.accounts?.openCard());
+      await page.locator('[data-sheet="accounts-card"]').getByRole('button', { name: t.addAccount }).click();
+      await expectRoute(page, '/login');
+      const form = topRoute(page);
+      await form.locator('input[name="email"]').fill(demoAccounts.parent.email);
+      await form.locator('input[name="password"]').fill(demoPassword);
+      await form.getByRole('button', { name: t.signIn, exact: true }).click();
+      await expectRoute(page, '/parent-home');
+      await backend.post('revoke-refresh', { userId: 'u-parent-1' });
+      await backend.post('expire-tokens', { userId: 'u-parent-1' });
+      // coming back to the app renews the token, which the back end now refuses
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      const sheet = page.locator('[data-sheet="session-expired"]');
+      await sheet.getByRole('heading', { name: t.sessionExpiredTitle }).waitFor();
+      await check(page, `session_expired_sheet${brand.suffix}`, appLanguage);
+    });
+
+    test("the student home's exam details sheet", async ({ page, appLanguage, backend }) => {
+      const t = textsOf(appLanguage);
+      await brand.setUp(page);
+      await startAt(page, backend, t, schoolDay);
+      await topRoute(page)
+        .locator('[data-section="today-schedule"] [data-exam-card] [role="button"]')
+        .click();
+      await expect(page.locator('[data-sheet="exam-details"]')).toContainText(t.examDetails);
+      await check(page, `student_exam_sheet${brand.suffix}`, appLanguage);
+    });
+
+    test('the tuition refund sheet', async ({ page, appLanguage }) => {
+      const t = textsOf(appLanguage);
+      await brand.setUp(page);
+      await signInAs(page, t, 'student');
+      await tab(page, t.profile).click();
+      await topRoute(page).getByText(t.tuition, { exact: true }).last().click();
+      await expectRoute(page, '/student-tuition');
+      const refund = topRoute(page).locator('[data-tuition-payment]', { hasText: t.paymentRefunded });
+      // the refund is on the second page of payments
+      await expect(async () => {
+        await topRoute(page).locator('[data-tuition-payment]').last().scrollIntoViewIfNeeded();
+        await expect(refund).toHaveCount(1, { timeout: 1000 });
+      }).toPass();
+      await refund.scrollIntoViewIfNeeded();
+      await refund.click();
+      await expect(page.locator('[data-sheet="payment-details"]')).toContainText(t.courseCosts);
+      await check(page, `student_tuition_refund_sheet${brand.suffix}`, appLanguage);
+    });
   });
 
-  test("the student home's exam details sheet", async ({ page, appLanguage, backend }) => {
-    const t = textsOf(appLanguage);
-    await startAt(page, backend, t, schoolDay);
-    await topRoute(page).locator('[data-section="today-schedule"] [data-exam-card] [role="button"]').click();
-    await expect(page.locator('[data-sheet="exam-details"]')).toContainText(t.examDetails);
-    await check(page, 'student_exam_sheet', appLanguage);
+  test.describe(`recitation for every role${brand.title}`, () => {
+    test("the student's recitation", async ({ page, appLanguage }) => {
+      const t = textsOf(appLanguage);
+      await brand.setUp(page);
+      await signInAs(page, t, 'student');
+      await page.waitForFunction(() => window.__velmoraTest?.push !== undefined);
+      await page.evaluate(() =>
+        window.__velmoraTest?.push?.tap({
+          data: { userId: 'u-student-1', type: 'RECITATION_HEARD' },
+          notification: {},
+        }),
+      );
+      await expectRoute(page, '/student-recitation');
+      await topRoute(page).locator('article').first().waitFor();
+      await check(page, `student_recitation${brand.suffix}`, appLanguage);
+    });
+
+    test("the parent's recitation", async ({ page, appLanguage }) => {
+      const t = textsOf(appLanguage);
+      await brand.setUp(page);
+      await signInAs(page, t, 'parent');
+      await topRoute(page).getByRole('button', { name: t.recitation, exact: true }).click();
+      await expectRoute(page, '/parent-recitation');
+      await topRoute(page).locator('article').first().waitFor();
+      await check(page, `parent_recitation${brand.suffix}`, appLanguage);
+    });
+
+    test("the teacher's recitation create form", async ({ page, appLanguage }) => {
+      const t = textsOf(appLanguage);
+      await brand.setUp(page);
+      await signInAs(page, t, 'teacher');
+      await page.waitForFunction(() => window.__velmoraTest?.recitation !== undefined);
+      await page.evaluate(() => window.__velmoraTest?.recitation?.open('/teacher-recitation-create', {}));
+      await expectRoute(page, '/teacher-recitation-create');
+      await topRoute(page).getByRole('button', { name: t.recitationShowStudents }).waitFor();
+      await check(page, `teacher_recitation_create${brand.suffix}`, appLanguage);
+      await topRoute(page).getByRole('combobox', { name: t.recitationClasses }).click();
+      await page.getByRole('listbox').getByRole('option').first().waitFor();
+      await check(page, `teacher_recitation_create_class_list${brand.suffix}`, appLanguage);
+    });
   });
 
-  test('the tuition refund sheet', async ({ page, appLanguage }) => {
-    const t = textsOf(appLanguage);
-    await signInAs(page, t, 'student');
-    await tab(page, t.profile).click();
-    await topRoute(page).getByText(t.tuition, { exact: true }).last().click();
-    await expectRoute(page, '/student-tuition');
-    const refund = topRoute(page).locator('[data-tuition-payment]', { hasText: t.paymentRefunded });
-    // the refund is on the second page of payments
-    await expect(async () => {
-      await topRoute(page).locator('[data-tuition-payment]').last().scrollIntoViewIfNeeded();
-      await expect(refund).toHaveCount(1, { timeout: 1000 });
-    }).toPass();
-    await refund.scrollIntoViewIfNeeded();
-    await refund.click();
-    await expect(page.locator('[data-sheet="payment-details"]')).toContainText(t.courseCosts);
-    await check(page, 'student_tuition_refund_sheet', appLanguage);
-  });
-});
+  test.describe(`the parent screens, more${brand.title}`, () => {
+    test("the child's attendance and tuition", async ({ page, appLanguage }) => {
+      const t = textsOf(appLanguage);
+      await brand.setUp(page);
+      await signInAs(page, t, 'parent');
+      await page.getByTestId('parent-child-hero').tap();
+      await expectRoute(page, '/parent-attendance');
+      await topRoute(page).locator('[data-attendance-record]').first().waitFor();
+      await check(page, `parent_attendance${brand.suffix}`, appLanguage);
+      await page.goBack();
+      await expectRoute(page, '/parent-home');
+      await topRoute(page).getByRole('button', { name: t.tuition, exact: true }).tap();
+      await expectRoute(page, '/parent-tuition');
+      await topRoute(page).getByText(t.remainingFees).first().waitFor();
+      await check(page, `parent_tuition${brand.suffix}`, appLanguage);
+    });
 
-test.describe('recitation for every role', () => {
-  test("the student's recitation", async ({ page, appLanguage }) => {
-    const t = textsOf(appLanguage);
-    await signInAs(page, t, 'student');
-    await page.waitForFunction(() => window.__velmoraTest?.push !== undefined);
-    await page.evaluate(() =>
-      window.__velmoraTest?.push?.tap({
-        data: { userId: 'u-student-1', type: 'RECITATION_HEARD' },
-        notification: {},
-      }),
-    );
-    await expectRoute(page, '/student-recitation');
-    await topRoute(page).locator('article').first().waitFor();
-    await check(page, 'student_recitation', appLanguage);
+    test('the parent without children', async ({ page, appLanguage, backend }) => {
+      const t = textsOf(appLanguage);
+      await brand.setUp(page);
+      await backend.post('flag', { name: 'parentNoChildren', value: '1' });
+      await signInAs(page, t, 'parent');
+      await topRoute(page).getByText(t.noChildren).waitFor();
+      await check(page, `parent_no_children${brand.suffix}`, appLanguage);
+    });
   });
-
-  test("the parent's recitation", async ({ page, appLanguage }) => {
-    const t = textsOf(appLanguage);
-    await signInAs(page, t, 'parent');
-    await topRoute(page).getByRole('button', { name: t.recitation, exact: true }).click();
-    await expectRoute(page, '/parent-recitation');
-    await topRoute(page).locator('article').first().waitFor();
-    await check(page, 'parent_recitation', appLanguage);
-  });
-
-  test("the teacher's recitation create form", async ({ page, appLanguage }) => {
-    const t = textsOf(appLanguage);
-    await signInAs(page, t, 'teacher');
-    await page.waitForFunction(() => window.__velmoraTest?.recitation !== undefined);
-    await page.evaluate(() => window.__velmoraTest?.recitation?.open('/teacher-recitation-create', {}));
-    await expectRoute(page, '/teacher-recitation-create');
-    await topRoute(page).getByRole('button', { name: t.recitationShowStudents }).waitFor();
-    await check(page, 'teacher_recitation_create', appLanguage);
-  });
-});
-
-test.describe('the parent screens, more', () => {
-  test("the child's attendance and tuition", async ({ page, appLanguage }) => {
-    const t = textsOf(appLanguage);
-    await signInAs(page, t, 'parent');
-    await page.getByTestId('parent-child-hero').tap();
-    await expectRoute(page, '/parent-attendance');
-    await topRoute(page).locator('[data-attendance-record]').first().waitFor();
-    await check(page, 'parent_attendance', appLanguage);
-    await page.goBack();
-    await expectRoute(page, '/parent-home');
-    await topRoute(page).getByRole('button', { name: t.tuition, exact: true }).tap();
-    await expectRoute(page, '/parent-tuition');
-    await topRoute(page).getByText(t.remainingFees).first().waitFor();
-    await check(page, 'parent_tuition', appLanguage);
-  });
-
-  test('the parent without children', async ({ page, appLanguage, backend }) => {
-    const t = textsOf(appLanguage);
-    await backend.post('flag', { name: 'parentNoChildren', value: '1' });
-    await signInAs(page, t, 'parent');
-    await topRoute(page).getByText(t.noChildren).waitFor();
-    await check(page, 'parent_no_children', appLanguage);
-  });
-});
+}
 
 /** A school without branding: the sign-in and profile replies carry none, so the app keeps its own. */
 async function withoutBranding(page: Page): Promise<void> {
@@ -606,7 +645,8 @@ async function withoutBranding(page: Page): Promise<void> {
 
 test.describe('the default brand', () => {
   const underDefault: { sweep: string; skip?: string[] }[] = [
-    { sweep: 'the student tabs', skip: ['student_quiz_take'] },
+    { sweep: 'the student tabs' },
+    { sweep: 'the student lists' },
     { sweep: 'the parent screens' },
     { sweep: 'the parent lists' },
     { sweep: 'the teacher screens' },
@@ -951,6 +991,78 @@ test.describe('the empty and failed states', () => {
   }
 });
 
+/** "rgb(r, g, b)" as "#rrggbb"; a colour with transparency counts as none. */
+function hexOf(css: string): string | undefined {
+  const found = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(css);
+  if (!found || (found[4] !== undefined && Number(found[4]) < 1)) return undefined;
+  return `#${found
+    .slice(1, 4)
+    .map((channel) => Number(channel).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+/** Each visible input hint on the page: its text, its colour and the colour of the field behind it. */
+async function inputHints(page: Page): Promise<{ hint: string; color: string; field: string }[]> {
+  return page.evaluate(() => {
+    const behind = (element: Element | null): string => {
+      for (let at = element; at !== null; at = at.parentElement) {
+        const color = getComputedStyle(at).backgroundColor;
+        if (color !== 'transparent' && !color.endsWith(', 0)')) return color;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    const inputs = [...document.querySelectorAll<HTMLInputElement>('input[placeholder]')]
+      .filter((input) => input.placeholder !== '' && input.value === '' && input.getClientRects().length > 0)
+      .map((input) => ({
+        hint: input.placeholder,
+        color: getComputedStyle(input, '::placeholder').color,
+        field: behind(input),
+      }));
+    const editors = [...document.querySelectorAll<HTMLElement>('.ql-editor.ql-blank')].map((editor) => ({
+      hint: editor.dataset.placeholder ?? '',
+      color: getComputedStyle(editor, '::before').color,
+      field: behind(editor),
+    }));
+    return [...inputs, ...editors];
+  });
+}
+
+test.describe('the input hints', () => {
+  test('every hint reads on its field at 4.5:1 or more', async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    const seen: string[] = [];
+    const expectReadable = async (where: string) => {
+      const hints = await inputHints(page);
+      expect(hints.length, `hints on ${where}`).toBeGreaterThan(0);
+      for (const { hint, color, field } of hints) {
+        const [fore, back] = [hexOf(color), hexOf(field)];
+        expect(fore, `the colour of "${hint}" on ${where}`).toBeDefined();
+        expect(back, `the field behind "${hint}" on ${where}`).toBeDefined();
+        const ratio = ColorUtils.contrastRatio(fore ?? '', back ?? '');
+        expect.soft(ratio, `"${hint}" (${color} on ${field}) on ${where}`).toBeGreaterThanOrEqual(4.5);
+        seen.push(hint);
+      }
+    };
+    await page.goto('/');
+    await expectRoute(page, '/login');
+    await topRoute(page).locator('input[name="password"]').waitFor();
+    await expectReadable('the sign-in form');
+    await signInAs(page, t, 'teacher');
+    await tab(page, t.quizzes).click();
+    await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
+    await expectRoute(page, '/teacher-create-quiz');
+    await topRoute(page).locator('[data-quiz-form] .ql-editor').first().waitFor();
+    await expectReadable('the quiz form');
+    // the subject list's own search box
+    await topRoute(page).getByRole('combobox', { name: t.selectSubject }).click();
+    await page.getByRole('dialog', { name: t.selectSubject }).waitFor();
+    await expectReadable('the subject list');
+    expect(seen).toEqual(
+      expect.arrayContaining([t.email, t.enterPasswordHere, t.quizTitle, t.editorPlaceholder, t.search]),
+    );
+  });
+});
+
 test.describe('the keyboard', () => {
   /** The element that has the focus: its text or name, and where it sits. */
   async function focused(page: Page) {
@@ -965,6 +1077,38 @@ test.describe('the keyboard', () => {
       };
     });
   }
+
+  test("a dropdown field reached with Tab shows the buttons' ring", async ({ page, appLanguage }) => {
+    const t = textsOf(appLanguage);
+    await signInAs(page, t, 'teacher');
+    await tab(page, t.quizzes).click();
+    await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
+    await expectRoute(page, '/teacher-create-quiz');
+    const field = topRoute(page).getByRole('combobox', { name: t.selectSubject });
+    await field.waitFor();
+    const ring = () =>
+      field.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          focused: document.activeElement === element,
+          style: style.outlineStyle,
+          width: style.outlineWidth,
+        };
+      });
+    // a tap opens the list; closed again, the field keeps the focus without a ring
+    await field.click();
+    await page.getByRole('dialog', { name: t.selectSubject }).waitFor();
+    await page.getByTestId('dropdown-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByRole('dialog', { name: t.selectSubject })).toHaveCount(0);
+    await field.focus();
+    expect((await ring()).style).toBe('none');
+    // from the control before it, Tab lands on the field and draws the ring
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await ring()).toEqual({ focused: true, style: 'solid', width: '2px' });
+    await settled(page);
+    await snap(page, 'a11y_keyboard_dropdown_ring', appLanguage);
+  });
 
   test('signs in with Tab and Enter, then walks the bottom bar in reading order', async ({
     page,

@@ -215,3 +215,12 @@ export async function signInAsParentWithChild(page: Page, t: Texts): Promise<voi
 export async function expectNoErrorView(page: Page, t: Texts): Promise<void> {
   await expect(topRoute(page).getByRole('button', { name: t.Retry })).toHaveCount(0);
 }
+
+/** A tap on a push notification of this type for this account, as the system tray hands it over. */
+export async function tapPush(page: Page, userId: string, type: string): Promise<void> {
+  await page.waitForFunction(() => window.__velmoraTest?.push !== undefined);
+  await page.evaluate((data) => window.__velmoraTest?.push?.tap({ data, notification: {} }), {
+    userId,
+    type,
+  });
+}

@@ -145,8 +145,9 @@ test.describe('common views', () => {
     expect(fieldBox && listBox).toBeTruthy();
     if (fieldBox && listBox) expect(listBox.y + listBox.height).toBeLessThanOrEqual(fieldBox.y + 52 + 12 + 1);
     await list.getByRole('option').nth(0).click();
-    await list.getByRole('option').nth(2).getByRole('checkbox').click();
-    await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await list.getByRole('option').nth(2).locator('[data-option-mark]').click();
+    await expect(list.getByRole('option', { selected: true })).toHaveCount(2);
+    await expect(list.locator('[data-option-mark="checked"]')).toHaveCount(2);
     await settled(page);
     await snap(page, 'common_dropdown_multi_open', appLanguage);
     await page.mouse.click(5, 5);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { hintGrey } from '../src/core/common_widgets/fields/input_hint';
 import { expectRoute, type Texts, textsOf, topRoute } from './app_steps';
 import { type AppLanguage, expect, settled, snap, test } from './fixtures';
 
@@ -76,7 +77,8 @@ test.describe('the way in', () => {
       const style = getComputedStyle(input, '::placeholder');
       return [style.color, style.opacity];
     });
-    expect(hint).toEqual(['rgb(152, 162, 179)', '1']);
+    const grey = (hintGrey.match(/\w\w/g) ?? []).map((pair) => Number.parseInt(pair, 16));
+    expect(hint).toEqual([`rgb(${grey.join(', ')})`, '1']);
     await settled(page);
     await snap(page, 'entry_sign_in', appLanguage);
   });
@@ -382,7 +384,10 @@ test.describe('session expiry', () => {
     await backend.post('revoke-refresh', {});
     await backend.post('expire-tokens', {});
     await resumeApp(page);
-    await expect(page.getByRole('alert').filter({ hasText: t.invalid_token_error })).toBeVisible();
+    // the toast; the home's error view, on its way out, says the same
+    await expect(
+      page.locator('[data-toast="error"]').filter({ hasText: t.invalid_token_error }),
+    ).toBeVisible();
     await expectRoute(page, '/login');
     await expect(page.locator('section[data-route]')).toHaveCount(1);
     const saved = page.locator('[data-saved-accounts]');

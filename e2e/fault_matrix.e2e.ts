@@ -14,14 +14,17 @@ import {
   scienceSubject,
   settled,
   signInAs,
+  signInAsParentWithChild,
   storedText,
   type Texts,
   tab,
+  tapPush,
   textsOf,
   todayKey,
   topRoute,
 } from './app_steps';
 import { expect, snap, test } from './fixtures';
+import { schoolDay } from './student_tabs_kit';
 
 /** The test build's request time-out here: short, so a reply "slower than the time-out" is quick to wait out. */
 const shortTimeoutMs = 3000;
@@ -119,6 +122,7 @@ interface Row {
 }
 
 const fractionsQuiz = { en: 'Fractions and equations', ar: 'الكسور والمعادلات' } as const;
+const termReview = { en: 'Term review', ar: 'مراجعة الفصل' } as const;
 
 function question(page: Page, index: number) {
   return topRoute(page).locator('[data-question-card]').nth(index);
@@ -641,6 +645,202 @@ const rows: Row[] = [
     shows: 'errorView',
     loaded: async (page) => {
       await expect(topRoute(page).locator('[data-notification]').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'parent calendar tab',
+    action: 'a day of the week',
+    path: 'mobile/parent/children/st-1/calendar',
+    method: 'GET',
+    // the day's events; the month's markers only fail with a toast
+    queryKey: 'date',
+    // the child's week is loaded with the shell, and a failure there is asked again when the tab
+    // opens; what the person waits for on the tab is the day they pick
+    before: async (page, t) => {
+      // Monday: on a weekly holiday the tab asks for no events
+      await page.clock.setFixedTime(schoolDay);
+      await signInAsParentWithChild(page, t);
+      await tab(page, t.calendar).click();
+      await expect(topRoute(page).locator('[data-section="calendar-week"]')).toBeVisible();
+    },
+    trigger: async (page) => {
+      // Tuesday 31 March, the day after
+      await topRoute(page)
+        .locator('[data-section="calendar-week"]')
+        .getByRole('button', { name: / 31$/ })
+        .tap();
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-section="calendar-week"]')).toBeVisible();
+      await expect(topRoute(page).getByRole('alert')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'parent academic tab',
+    action: 'first load',
+    path: 'mobile/parent/children/st-1/home',
+    method: 'GET',
+    before: signInAsParentWithChild,
+    trigger: async (page, t) => {
+      await restartAt(page, 'parent');
+      await tab(page, t.academic).click();
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(topRoute(page).getByText(t.mySubjects)).toBeVisible();
+      await expectNoErrorView(page, t);
+    },
+  },
+  {
+    screen: 'parent quizzes',
+    action: 'first load',
+    path: 'mobile/parent/children/st-1/quizzes',
+    method: 'GET',
+    before: signInAsParentWithChild,
+    // a quiz notification without a quiz opens the child's quizzes
+    trigger: async (page) => {
+      await tapPush(page, 'u-parent-1', 'QUIZ_PUBLISHED');
+      await expectRoute(page, '/parent-quizzes');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      const language = await languageOf(page);
+      await expect(topRoute(page).getByRole('button', { name: termReview[language] })).toBeVisible();
+    },
+  },
+  {
+    screen: 'parent quiz result',
+    action: 'first load',
+    path: 'mobile/parent/children/st-1/quizzes/',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAsParentWithChild(page, t);
+      await tab(page, t.quizzes).click();
+      const language = await languageOf(page);
+      await expect(topRoute(page).getByRole('button', { name: termReview[language] })).toBeVisible();
+    },
+    trigger: async (page) => {
+      const language = await languageOf(page);
+      await topRoute(page).getByRole('button', { name: termReview[language] }).tap();
+      await expectRoute(page, '/parent-quiz');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-selected="true"]').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'parent attendance',
+    action: 'first load',
+    path: 'mobile/parent/children/st-1/attendance',
+    method: 'GET',
+    before: signInAsParentWithChild,
+    trigger: async (page) => {
+      await page.getByTestId('parent-child-hero').tap();
+      await expectRoute(page, '/parent-attendance');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('[data-attendance-record]').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'parent tuition',
+    action: 'first load',
+    path: 'mobile/parent/children/st-1/tuition',
+    method: 'GET',
+    before: signInAsParentWithChild,
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.tuition, exact: true }).tap();
+      await expectRoute(page, '/parent-tuition');
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(topRoute(page).getByText(t.remainingFees).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'parent behaviour',
+    action: 'first load',
+    path: 'mobile/parent/children/st-1/behavior',
+    method: 'GET',
+    before: signInAsParentWithChild,
+    trigger: async (page, t) => {
+      await openFromProfile(page, t, t.behavior, '/parent-behavior');
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(topRoute(page).locator('[data-scroll-list] > *').first()).toBeVisible();
+      await expectNoErrorView(page, t);
+    },
+  },
+  {
+    screen: 'parent assessments',
+    action: 'first load',
+    path: 'mobile/parent/children/st-1/assessments',
+    method: 'GET',
+    before: signInAsParentWithChild,
+    trigger: async (page, t) => {
+      await openFromProfile(page, t, t.assessments, '/parent-assessments');
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expect(topRoute(page).locator('[data-scroll-list] > *').first()).toBeVisible();
+      await expectNoErrorView(page, t);
+    },
+  },
+  {
+    screen: 'parent statistics',
+    action: 'first load',
+    // the figures start from the child's home record, as the student's do
+    path: 'mobile/parent/children/st-1/home',
+    method: 'GET',
+    before: signInAsParentWithChild,
+    trigger: async (page, t) => {
+      await openFromProfile(page, t, t.statistics, '/parent-statistics');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('canvas').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'parent subject',
+    action: 'first load',
+    path: 'mobile/parent/children/st-1/subjects/',
+    method: 'GET',
+    before: async (page, t) => {
+      await signInAsParentWithChild(page, t);
+      await tab(page, t.academic).click();
+      await expect(topRoute(page).getByText(t.mySubjects)).toBeVisible();
+    },
+    trigger: async (page) => {
+      await topRoute(page)
+        .getByRole('button', { name: /Mathematics|الرياضيات/ })
+        .first()
+        .click();
+      await expectRoute(page, '/parent-subject');
+    },
+    shows: 'errorView',
+    loaded: async (page, t) => {
+      await expectNoErrorView(page, t);
+      await expect(topRoute(page).getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'parent recitation',
+    action: 'first load',
+    path: 'mobile/parent/children/st-1/recitation',
+    method: 'GET',
+    before: signInAsParentWithChild,
+    trigger: async (page, t) => {
+      await topRoute(page).getByRole('button', { name: t.recitation, exact: true }).click();
+      await expectRoute(page, '/parent-recitation');
+    },
+    shows: 'errorView',
+    loaded: async (page) => {
+      await expect(topRoute(page).locator('article').first()).toBeVisible();
     },
   },
   {

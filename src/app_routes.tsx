@@ -56,12 +56,16 @@ export function startRoadScreen<P extends object>(
   return { name, draw: (props) => <StartRoadPage module={screenModule} screenProps={props} /> };
 }
 
+// The app asks for its first two screens as it starts. Unit tests mock modules that these screens import
+// and build their pages on their own, so there the two load with their route like the others.
+const entryScreen = import.meta.env.MODE === 'test' ? lazyScreen : startRoadScreen;
+
 // Entry and accounts
-const SplashScreen = startRoadScreen<NoProps>(
+const SplashScreen = entryScreen<NoProps>(
   'SplashScreen',
   async () => (await import('./features/auth/presentation/screens/splash_screen')).SplashScreen,
 );
-const LoginScreen = startRoadScreen<NoProps>(
+const LoginScreen = entryScreen<NoProps>(
   'LoginScreen',
   async () => (await import('./features/auth/presentation/screens/login_screen')).LoginScreen,
 );

@@ -10,8 +10,13 @@ import { ErrorReporter } from './error_reporter';
 import { BackendException, LocalException } from './exceptions';
 import { guardCall } from './guard_call';
 
-function failure(status: number | undefined, data: unknown, code?: string): AxiosError {
-  const config = { url: 'mobile/student/home', headers: new AxiosHeaders() };
+function failure(
+  status: number | undefined,
+  data: unknown,
+  code?: string,
+  url = 'mobile/student/home',
+): AxiosError {
+  const config = { url, headers: new AxiosHeaders() };
   const response = status === undefined ? undefined : { status, data, statusText: '', headers: {}, config };
   return new AxiosError('failed', code, config, undefined, response);
 }
@@ -54,6 +59,15 @@ describe('BackendException message', () => {
     ['404 without body', 'en', 404, undefined, undefined, 'no_data_found_error'],
     ['receive time-out', 'en', undefined, undefined, 'ECONNABORTED', 'no_internet_connection_error'],
     ['cancelled', 'en', undefined, undefined, 'ERR_CANCELED', 'generic_error'],
+    ['401 of a refused session', 'ar', 401, { message: 'Unauthorized' }, undefined, 'invalid_token_error'],
+    [
+      '401 of a refused session, bilingual body',
+      'en',
+      401,
+      { message: { messageEn: 'Token expired', messageAr: 'x' } },
+      undefined,
+      'invalid_token_error',
+    ],
   ];
 
   it.each(cases)('%s', async (_name, language, status, data, code, key) => {
@@ -64,6 +78,19 @@ describe('BackendException message', () => {
     expect(error.message).toBe(expected);
   });
 
+  it("keeps the back end's words for a 401 on sign-in: a wrong password", () => {
+    const error = new BackendException(
+      failure(
+        401,
+        { message: 'Invalid email or password' },
+        undefined,
+        'https://x.test/api/mobile/auth/login',
+      ),
+    );
+    expect(error.message).toBe('Invalid email or password');
+    expect(error.statusCode).toBe(401);
+  });
+
   it('carries status, flags and a compact text form', () => {
     const timeout = new BackendException(failure(undefined, undefined, 'ECONNABORTED'));
     expect(timeout.statusCode).toBe(500);
@@ -72,7 +99,7 @@ describe('BackendException message', () => {
     expect(cancelled.isCancel).toBe(true);
     const unauthorised = new BackendException(failure(401, { message: 'x' }));
     expect(String(unauthorised)).toBe(
-      '{"message":"x","status_code":401,"isCancel":false,"noInternet":false}',
+      `{"message":"${translations.t('invalid_token_error')}","status_code":401,"isCancel":false,"noInternet":false}`,
     );
   });
 });

@@ -20,6 +20,9 @@ export class LocalException extends GeneralException {
   }
 }
 
+/** The one path whose 401 is the back end's answer to what the person typed (a wrong password). */
+const signInPath = 'mobile/auth/login';
+
 const noInternetCodes = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET']);
 
 /** A failed HTTP call. */
@@ -32,12 +35,12 @@ export class BackendException extends GeneralException {
     const axiosError = failure instanceof AxiosError ? failure : undefined;
     const isCancel = axiosError?.code === AxiosError.ERR_CANCELED || isCanceled(failure);
     const noInternet = !isCancel && axiosError !== undefined && noInternetCodes.has(axiosError.code ?? '');
-    super(BackendException._determineMessage(axiosError, isCancel, noInternet));
+    const path = axiosError?.config?.url ?? '';
+    super(BackendException._determineMessage(axiosError, isCancel, noInternet, path));
     this.name = 'BackendException';
     this.statusCode = axiosError?.response?.status || 500;
     this.isCancel = isCancel;
     this.noInternet = noInternet;
-    const path = axiosError?.config?.url ?? '';
     // bodies of the sign-in family can echo credentials: only the status goes to the log there
     const body = path.includes('mobile/auth/') ? '(withheld)' : safeBodyText(axiosError?.response?.data);
     Logger.named('BackendException').severe(`HTTP ${this.statusCode} ${path}: ${body}`);
@@ -47,10 +50,14 @@ export class BackendException extends GeneralException {
     failure: AxiosError | undefined,
     isCancel: boolean,
     noInternet: boolean,
+    path: string,
   ): string {
     try {
       if (isCancel) return ErrorKeys.kGenericErrorMessage;
       if (noInternet) return ErrorKeys.kNoInternetConnection;
+      // Past the sign-in, a 401 reaches a screen only once the session could not be renewed: it is
+      // said in the person's language, never in the back end's own words ("Unauthorized").
+      if (failure?.response?.status === 401 && !path.includes(signInPath)) return ErrorKeys.kInvalidToken;
       const data = failure?.response?.data;
       if (isJsonObject(data)) {
         const message = data.message;

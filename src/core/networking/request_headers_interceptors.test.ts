@@ -6,6 +6,7 @@ import { AccountSession } from '../app_managers/account_session';
 import { AccountSessionStore } from '../app_managers/account_session_store';
 import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_helpers';
 import { NetworkConfigurations } from '../configurations/network_configurations';
+import { ErrorKeys } from '../error/error_keys';
 import { BackendException } from '../error/exceptions';
 import { SecureStorageService } from '../services/secure_storage_service';
 import { AppToast } from '../toast/app_toast';
@@ -129,15 +130,19 @@ describe('token refresh after a 401', () => {
     ['an empty access token', () => HttpResponse.json({ data: { accessToken: '', refreshToken: 'x' } })],
     ['a refused refresh token', () => HttpResponse.json({ message: 'revoked' }, { status: 401 })],
     ['no connection', () => HttpResponse.error()],
-  ])('a refresh with %s expires the session and hands back the first 401', async (_name, reply) => {
-    desk.expireAccess();
-    desk.refreshReply = reply;
-    const failure = await failureOf(get('mobile/student/home'));
-    expect(failure).toBeInstanceOf(BackendException);
-    expect(failure).toMatchObject({ statusCode: 401, message: 'Unauthorized' });
-    expect(expireSession).toHaveBeenCalledTimes(1);
-    expect(await stored()).toMatchObject({ sessionValid: false, accessToken: '', refreshToken: '' });
-  });
+  ])(
+    "a refresh with %s expires the session and hands back the 401 in the person's language",
+    async (_name, reply) => {
+      desk.expireAccess();
+      desk.refreshReply = reply;
+      const failure = await failureOf(get('mobile/student/home'));
+      expect(failure).toBeInstanceOf(BackendException);
+      // the back end's own "Unauthorized" never reaches the screen behind the session-expired sheet
+      expect(failure).toMatchObject({ statusCode: 401, message: ErrorKeys.kInvalidToken });
+      expect(expireSession).toHaveBeenCalledTimes(1);
+      expect(await stored()).toMatchObject({ sessionValid: false, accessToken: '', refreshToken: '' });
+    },
+  );
 
   it('without a stored refresh token expires without calling refresh', async () => {
     await AccountSessionStore.updateSession('u1', (session) => session.copyWith({ refreshToken: '' }));
@@ -161,7 +166,7 @@ describe('token refresh after a 401', () => {
       }),
     );
     const failure = await failureOf(get('mobile/student/home'));
-    expect(failure).toMatchObject({ statusCode: 401, message: 'Still refused' });
+    expect(failure).toMatchObject({ statusCode: 401, message: ErrorKeys.kInvalidToken });
     expect(desk.refreshCalls).toHaveLength(1);
     expect(expireSession).toHaveBeenCalledTimes(1);
   });

@@ -110,6 +110,33 @@ describe('contrast', () => {
     if (ColorUtils.contrastRatio(text, fill) >= 4.5) expect(chosen).toBe(text);
   });
 
+  it.each([
+    ['one colour reads on both stops: kept', '#0b2545', ['#ffffff', '#e6f1ff'], '#0b2545'],
+    [
+      'grey on a mid blue to navy: lightened only as far as needed',
+      '#94a3b8',
+      ['#1b5e9e', '#0b2545'],
+      'moved',
+    ],
+    ['small text from a light to a dark blue: none', '#ffffff', ['#2f89fc', '#0364e0'], undefined],
+  ])('readableOnEvery: %s', (_, text, stops, expected) => {
+    const chosen = ColorUtils.readableOnEvery(text, stops);
+    if (expected === 'moved') {
+      expect(chosen).not.toBe(text);
+      for (const stop of stops)
+        expect(ColorUtils.contrastRatio(chosen ?? '', stop)).toBeGreaterThanOrEqual(4.5);
+    } else expect(chosen).toBe(expected);
+  });
+
+  it('readableOnEvery: large text on the default gradient keeps white at 3:1', () => {
+    expect(ColorUtils.readableOnEvery('#ffffff', ['#2f89fc', '#0364e0'], 3)).toBe('#ffffff');
+  });
+
+  it('over: a translucent colour is painted on the one below', () => {
+    expect(ColorUtils.over('#00000080', '#ffffff')).toBe('#7f7f7f');
+    expect(ColorUtils.over('#2f89fc', '#000000')).toBe('#2f89fc');
+  });
+
   it('a background that nothing reads on well enough gets the better end', () => {
     expect(ColorUtils.readableOn('#777777', '#777777', 21)).toBe('#000000');
   });

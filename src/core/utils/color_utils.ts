@@ -130,22 +130,46 @@ export class ColorUtils {
     return (light + 0.05) / (dark + 0.05);
   }
 
+  /** `top` laid over the opaque `bottom` by its opacity, as a browser paints it; the result is opaque. */
+  static over(top: Color, bottom: Color): Color {
+    const t = toChannels(top);
+    const b = toChannels(bottom);
+    const share = t.a / 255;
+    const mix = (x: number, y: number) => y + (x - y) * share;
+    return fromChannels({ a: 255, r: mix(t.r, b.r), g: mix(t.g, b.g), b: mix(t.b, b.b) });
+  }
+
   /**
    * `preferred` when it reads on `background` at `minimum` contrast; otherwise `preferred` moved the
    * least toward black or white (whichever side reads better) that does. The background stays as it is.
    */
   static readableOn(preferred: Color, background: Color, minimum = 4.5): Color {
-    if (ColorUtils.contrastRatio(preferred, background) >= minimum) return preferred;
     const black = argb(0xff000000);
     const white = argb(0xffffffff);
     const end =
       ColorUtils.contrastRatio(black, background) >= ColorUtils.contrastRatio(white, background)
         ? black
         : white;
-    for (let step = 1; step <= 20; step += 1) {
-      const moved = ColorUtils.lerp(preferred, end, step / 20);
-      if (ColorUtils.contrastRatio(moved, background) >= minimum) return moved;
+    return ColorUtils.readableOnEvery(preferred, [background], minimum) ?? end;
+  }
+
+  /**
+   * The colour nearest `preferred` that reads at `minimum` contrast on every one of `backgrounds` (the
+   * stops of a gradient): `preferred` itself, or it moved the least toward black or toward white.
+   * Undefined when no such colour exists, as for small text over a gradient from a light to a dark blue.
+   */
+  static readableOnEvery(preferred: Color, backgrounds: readonly Color[], minimum = 4.5): Color | undefined {
+    const worst = (color: Color) =>
+      Math.min(...backgrounds.map((background) => ColorUtils.contrastRatio(color, background)));
+    if (worst(preferred) >= minimum) return preferred;
+    // toward the end that reads better on the worst background first, then toward the other
+    const ends = [argb(0xff000000), argb(0xffffffff)].sort((a, b) => worst(b) - worst(a));
+    for (const end of ends) {
+      for (let step = 1; step <= 20; step += 1) {
+        const moved = ColorUtils.lerp(preferred, end, step / 20);
+        if (worst(moved) >= minimum) return moved;
+      }
     }
-    return end;
+    return undefined;
   }
 }

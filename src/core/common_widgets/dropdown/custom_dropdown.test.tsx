@@ -216,17 +216,19 @@ describe('the open list', () => {
 });
 
 describe('VelmoraMultiSelectDropDownWidget', () => {
-  it('toggles items by row or checkbox, keeps the list open and reports every new list', async () => {
+  it('toggles items by row or its check mark, keeps the list open and reports every new list', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     renderInApp(<Multi onChanged={onChanged} />);
     await openList(user);
     await user.click(screen.getByRole('option', { name: 'Mathematics' }));
     const physicsRow = screen.getByRole('option', { name: 'Physics' });
-    await user.click(within(physicsRow).getByRole('checkbox'));
+    const mark = physicsRow.querySelector('[data-option-mark]') as Element;
+    await user.click(mark);
     expect(onChanged).toHaveBeenLastCalledWith([math, physics]);
     expect(screen.getByRole('listbox')).toBeInTheDocument();
-    expect(within(physicsRow).getByRole('checkbox')).toBeChecked();
+    expect(physicsRow).toHaveAttribute('aria-selected', 'true');
+    expect(mark).toHaveAttribute('data-option-mark', 'checked');
     expect(field()).toHaveTextContent('Mathematics, Physics');
 
     await user.click(screen.getByRole('option', { name: 'Mathematics' }));
@@ -234,5 +236,15 @@ describe('VelmoraMultiSelectDropDownWidget', () => {
     expect(onChanged).toHaveBeenCalledTimes(4);
     expect(onChanged).toHaveBeenLastCalledWith([]);
     expect(field()).toHaveTextContent('Choose classes');
+  });
+
+  it('holds no control inside a row: the row alone is reached and announced', async () => {
+    const user = userEvent.setup();
+    renderInApp(<Multi onChanged={vi.fn()} />);
+    await openList(user);
+    for (const row of screen.getAllByRole('option')) {
+      expect(within(row).queryByRole('checkbox')).toBeNull();
+      expect(row.querySelectorAll('input, button, [tabindex]')).toHaveLength(0);
+    }
   });
 });

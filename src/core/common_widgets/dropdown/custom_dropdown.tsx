@@ -1,5 +1,7 @@
+import Box from '@mui/material/Box';
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { tr } from '../../../translations/i18n';
+import { useBrand } from '../../branding/brand_context';
 import { ScreenType } from '../../external_packages/responsive_manager/screen_type';
 import type { EdgeInsets, Sizer } from '../../external_packages/responsive_manager/sizer';
 import { KeyboardService } from '../../services/keyboard_service';
@@ -66,10 +68,12 @@ function isTablet(sizer: Sizer): boolean {
 
 function DropdownField<T>(props: FieldProps<T>): ReactNode {
   const generatedName = useId();
+  const overlayId = useId();
   const [singleController] = useState(() => new SingleSelectController<T>(props.initialItem ?? null));
   const [multiController] = useState(() => new MultiSelectController<T>(props.initialItems ?? noItems));
   const [open, setOpen] = useState(false);
   const fieldBox = useRef<HTMLDivElement>(null);
+  const brand = useBrand();
   const latest = useRef(props);
   latest.current = props;
 
@@ -148,14 +152,21 @@ function DropdownField<T>(props: FieldProps<T>): ReactNode {
   const header = headerText(props.dropdownType, field.value.item, field.value.items);
   const padding = props.closedHeaderPadding;
   const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  // the ring the buttons show when reached with the keyboard; a tap shows none
+  const focusRing = {
+    outline: 'none',
+    '&:focus-visible': { outline: `2px solid ${brand.primaryDark}`, outlineOffset: 2 },
+  };
 
   return (
     <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
+      <Box
         ref={fieldBox}
         role="combobox"
         aria-label={props.hintText}
         aria-expanded={open}
+        aria-haspopup="dialog"
+        aria-controls={open ? overlayId : undefined}
         aria-invalid={hasError || undefined}
         tabIndex={0}
         onClick={() => {
@@ -183,8 +194,8 @@ function DropdownField<T>(props: FieldProps<T>): ReactNode {
           paddingBottom: padding.bottom,
           borderRadius: radius,
           boxShadow: border ? `inset 0 0 0 ${border.width}px ${border.color}` : undefined,
-          outline: 'none',
         }}
+        sx={focusRing}
       >
         <span style={{ width: 12, flexShrink: 0 }} />
         <span
@@ -200,7 +211,7 @@ function DropdownField<T>(props: FieldProps<T>): ReactNode {
         </span>
         <span style={{ width: 12, flexShrink: 0 }} />
         {decoration.closedSuffixIcon}
-      </div>
+      </Box>
       {hasError && (
         <div
           role="alert"
@@ -214,6 +225,7 @@ function DropdownField<T>(props: FieldProps<T>): ReactNode {
           items={props.items}
           singleController={singleController}
           multiController={multiController}
+          id={overlayId}
           anchor={fieldBox.current}
           hideOverlay={() => setOpen(false)}
           hintText={props.hintText}

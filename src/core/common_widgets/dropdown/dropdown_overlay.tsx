@@ -76,6 +76,8 @@ export interface DropdownOverlayProps<T> {
   dropdownType: DropdownType;
   onItemSelect: (item: T) => void;
   sizes: DropdownOverlaySizes;
+  /** The overlay's element id, which the field names as the popup it controls. */
+  id?: string;
 }
 
 function useControllerValue<V>(controller: {
@@ -175,7 +177,9 @@ export function DropdownOverlay<T>(props: DropdownOverlayProps<T>): ReactNode {
       />
       <div
         ref={refs.setFloating}
+        id={props.id}
         role="dialog"
+        aria-label={props.hintText}
         style={{
           ...floatingStyles,
           width: width + 2 * shadowMargin,
@@ -268,6 +272,7 @@ export function DropdownOverlay<T>(props: DropdownOverlayProps<T>): ReactNode {
                     checkboxScale={sizes.checkboxScale}
                     dropdownType={props.dropdownType}
                     fill={long}
+                    label={props.hintText}
                   />
                 ) : props.withSearch ? (
                   <div

@@ -1,7 +1,33 @@
+import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
 import type { CSSProperties, ReactNode } from 'react';
+import { useBrand } from '../../branding/brand_context';
+import { argb } from '../../utils/color_utils';
 import { containsItem, displayText, itemsEqual } from './dropdown_items';
+
+const uncheckedMark = argb(0xfff2f4f7);
+
+/**
+ * The checkbox look of a multi-select row. Only a picture: the row is the control and says whether it is
+ * selected, so no second control sits inside it.
+ */
+function OptionMark(props: { checked: boolean; color: string; scale: number }): ReactNode {
+  return (
+    <svg
+      aria-hidden
+      data-option-mark={props.checked ? 'checked' : 'unchecked'}
+      viewBox="0 0 24 24"
+      width={20}
+      height={20}
+      style={{ display: 'block', transform: `scale(${props.scale})` }}
+    >
+      <path
+        d={props.checked ? mdiCheckboxMarked : mdiCheckboxBlankOutline}
+        fill={props.checked ? props.color : uncheckedMark}
+      />
+    </svg>
+  );
+}
 
 export type DropdownType = 'singleSelect' | 'multipleSelect';
 
@@ -18,14 +44,18 @@ export interface ItemsListProps<T> {
   dropdownType: DropdownType;
   /** Fills the height left when the list is long; natural height otherwise. */
   fill: boolean;
+  /** What the list is of, for a screen reader: the field's hint. */
+  label: string;
 }
 
 /** The rows of an open dropdown; multi-select rows carry a checkbox that acts like the row. */
 export function ItemsList<T>(props: ItemsListProps<T>): ReactNode {
+  const brand = useBrand();
   const multi = props.dropdownType === 'multipleSelect';
   return (
     <Box
       role="listbox"
+      aria-label={props.label}
       aria-multiselectable={multi || undefined}
       sx={{
         overflowY: 'auto',
@@ -68,6 +98,8 @@ export function ItemsList<T>(props: ItemsListProps<T>): ReactNode {
               WebkitTapHighlightColor: 'transparent',
               '&:active': { backgroundColor: '#eeeeee' },
               outline: 'none',
+              // the buttons' keyboard ring, drawn inside: the list clips what lies outside a row
+              '&:focus-visible': { outline: `2px solid ${brand.primaryDark}`, outlineOffset: -2 },
             }}
           >
             <span
@@ -85,16 +117,7 @@ export function ItemsList<T>(props: ItemsListProps<T>): ReactNode {
             </span>
             {multi && (
               <span style={{ paddingInlineStart: 12, display: 'flex' }}>
-                <Checkbox
-                  checked={selected}
-                  size="small"
-                  disableRipple
-                  tabIndex={-1}
-                  slotProps={{ input: { 'aria-label': text } }}
-                  onClick={(event) => event.stopPropagation()}
-                  onChange={() => props.onItemSelect(item)}
-                  style={{ padding: 0, transform: `scale(${props.checkboxScale})` }}
-                />
+                <OptionMark checked={selected} color={brand.primary} scale={props.checkboxScale} />
               </span>
             )}
           </Box>

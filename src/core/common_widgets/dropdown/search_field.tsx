@@ -4,7 +4,7 @@ import { tr } from '../../../translations/i18n';
 import { useTextStyles } from '../../extensions/context_extension';
 import { AppIcon } from '../base/app_icon';
 import { FeatherIcons } from '../base/icon_glyph';
-import { inputHint } from '../fields/input_hint';
+import { hintGrey, inputHint } from '../fields/input_hint';
 import {
   defaultSearchBorder,
   type InputBorder,
@@ -34,7 +34,7 @@ export function SearchField<T>(props: SearchFieldProps<T>): ReactNode {
   const [focused, setFocused] = useState(false);
   const border = focused ? defaultSearchBorder : (props.decoration?.border ?? defaultSearchBorder);
   const radius = border === 'none' ? 8 : border.radius;
-  const hint = inputHint(styles.s12W500, '#98a2b3');
+  const hint = inputHint(styles.s12W500, hintGrey);
 
   const onSearch = (text: string) => {
     setQuery(text);

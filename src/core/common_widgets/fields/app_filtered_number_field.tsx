@@ -1,7 +1,7 @@
 import InputBase from '@mui/material/InputBase';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppTextStyle } from '../../extensions/context_extension';
-import { inputHint } from './input_hint';
+import { hintGrey, inputHint } from './input_hint';
 
 const easternDigits = /[\u0660-\u0669\u06f0-\u06f9]/g;
 
@@ -40,7 +40,7 @@ export interface AppFilteredNumberFieldProps {
  * input: a number input does not report a partial "1." to the filter.
  */
 export function AppFilteredNumberField(props: AppFilteredNumberFieldProps): ReactNode {
-  const hint = inputHint(props.hintStyle, '#98a2b3');
+  const hint = inputHint(props.hintStyle, hintGrey);
   return (
     <InputBase
       value={props.value}

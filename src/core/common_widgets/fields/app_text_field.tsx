@@ -3,7 +3,7 @@ import { type KeyboardEvent, type ReactNode, useState } from 'react';
 import { useTextStyles } from '../../extensions/context_extension';
 import { useSizer } from '../../external_packages/responsive_manager/responsive_widget';
 import { type FieldValidator, useFormField } from './app_form';
-import { inputHint } from './input_hint';
+import { hintGrey, inputHint } from './input_hint';
 
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
 export type KeyboardType = 'text' | 'emailAddress' | 'number' | 'phone' | 'url';
@@ -65,7 +65,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
   const outlineWidth = focused ? 1.6 : 1;
   const keyboardType = props.keyboardType ?? 'text';
   const obscure = props.obscureText ?? false;
-  const hint = inputHint(styles.s12W400, '#98a2b3');
+  const hint = inputHint(styles.s12W400, hintGrey);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;

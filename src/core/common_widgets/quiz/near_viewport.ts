@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Whether a box meets the visible screen. */
 export function isInSight(box: { top: number; bottom: number }, viewportHeight: number): boolean {
@@ -37,15 +38,23 @@ function whenNearViewport(element: Element, callback: () => void): () => void {
   };
 }
 
+let recheckQueued = false;
+
 /**
  * Texts drawn in full take a room other than their stand-ins did, so some still waiting may now be in
- * sight: they are drawn in the same frame. Every box is read from the same layout.
+ * sight: they are drawn before the frame too. This runs once all of this commit's texts and formulas are
+ * in place, so every box is read from one layout, and not one layout for each text.
  */
 function drawWaitingInSight(): void {
-  const inSight = Array.from(waiting.keys()).filter((element) =>
-    isInSight(element.getBoundingClientRect(), window.innerHeight),
-  );
-  for (const element of inSight) arrive(element);
+  if (recheckQueued) return;
+  recheckQueued = true;
+  queueMicrotask(() => {
+    recheckQueued = false;
+    const inSight = Array.from(waiting.keys()).filter((element) =>
+      isInSight(element.getBoundingClientRect(), window.innerHeight),
+    );
+    if (inSight.length > 0) flushSync(() => inSight.forEach(arrive));
+  });
 }
 
 /**

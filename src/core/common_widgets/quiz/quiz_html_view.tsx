@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
-import { prepareQuizBody, quizMarkup } from '../../helpers/quiz_html/quiz_html_preparation';
+import { looksLikeHtml, prepareQuizBody, quizMarkup } from '../../helpers/quiz_html/quiz_html_preparation';
 import { sanitizeQuizMarkup } from '../../helpers/quiz_html/quiz_html_sanitizer';
 import { useNearViewport } from './near_viewport';
+import { plainQuizBody } from './plain_quiz_body';
 import { newTypesetBudget, type QuizNodeContext, quizNodesToReact } from './quiz_html_nodes';
 import { quizTextPreview } from './quiz_text_preview';
 
@@ -14,9 +15,10 @@ export interface QuizHtmlViewProps {
 }
 
 function preparedBody(text: string): Element | null {
-  const sanitized = sanitizeQuizMarkup(quizMarkup(text));
-  if (sanitized !== null) prepareQuizBody(sanitized, { keepKatexTex: true });
-  return sanitized;
+  // a text without markup needs no parser and no sanitiser: it is built as text
+  const body = looksLikeHtml(text) ? sanitizeQuizMarkup(quizMarkup(text)) : plainQuizBody(text);
+  if (body !== null) prepareQuizBody(body, { keepKatexTex: true, readableMath: false });
+  return body;
 }
 
 /**
@@ -37,15 +39,14 @@ export function QuizHtmlView(props: QuizHtmlViewProps): ReactNode {
     blockAlign: direction === 'rtl' ? 'right' : 'left',
     budget: newTypesetBudget(),
   };
-  // a long web address breaks rather than widening the screen; a text out of sight (a long list of
-  // questions) is not laid out or painted until it scrolls near, and keeps its last height meanwhile
+  // a long web address breaks rather than widening the screen. A stand-in far out of sight is not laid
+  // out; a text drawn in full is, so that the texts after it are placed by its real height
   return (
     <div
       ref={root}
       style={{
         overflowWrap: 'anywhere',
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 4em',
+        ...(body === null ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 4em' } : {}),
         ...props.style,
       }}
     >

@@ -73,7 +73,7 @@ describe('QuizHtmlView and what is in sight', () => {
     expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
   });
 
-  it('draws, before the first paint, a text that the texts drawn above it have brought into sight', () => {
+  it('draws, before the first paint, a text that the texts drawn above it have brought into sight', async () => {
     // the first text's stand-in fills the screen; typeset, it takes less room and the second is in sight
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       const first = document.querySelector('[data-testid="first"]');
@@ -91,6 +91,8 @@ describe('QuizHtmlView and what is in sight', () => {
         </div>
       </>,
     );
+    // read once the first text's commit is done, still before the browser draws
+    await act(async () => {});
     expect(getByTestId('second').querySelector('.katex')).not.toBeNull();
     expect(ReportedObserver.current?.watched.size).toBe(0);
   });

@@ -101,7 +101,6 @@ function spokenFormula(latex: string): string {
 /** One formula typeset left to right, or its readable text in italic when it cannot be typeset. */
 export function QuizMathText(props: QuizMathTextProps): ReactNode {
   const rendererLatex = toRendererLatex(props.latex);
-  const readable = latexToReadable(props.latex);
   const typeset = props.typeset ?? true;
   const rendering = useMemo(
     () => (typeset ? renderFormula(rendererLatex, props.block) : null),
@@ -121,6 +120,7 @@ export function QuizMathText(props: QuizMathTextProps): ReactNode {
   // words read as the sentence around them: they keep its weight
   const wordStyle: CSSProperties = { fontWeight: props.style.fontWeight ?? 400 };
   if (rendering === null) {
+    const readable = latexToReadable(props.latex);
     return (
       <span dir="ltr" style={{ ...style, fontStyle: 'italic' }}>
         {readable !== '' ? readable : rendererLatex}

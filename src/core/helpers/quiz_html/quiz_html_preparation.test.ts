@@ -67,6 +67,24 @@ describe('prepareQuizHtml', () => {
     expect(prepareQuizHtml(html)).not.toContain('data-latex');
   });
 
+  it('leaves out the readable text only of the maths a view typesets, when asked', () => {
+    const html =
+      '<p><span data-type="inline-math" data-latex="x^2">old</span> <span data-type="Inline-Math" data-latex="y^2">old</span>' +
+      ' 2 + 3 <span class="katex"><annotation encoding="application/x-tex">z^2</annotation></span></p>';
+    const body = new DOMParser().parseFromString(html, 'text/html').body;
+    prepareQuizBody(body, { keepKatexTex: true, readableMath: false });
+    const maths = Array.from(body.querySelectorAll('[data-latex]'), (element) => [
+      element.getAttribute('data-latex'),
+      element.textContent,
+    ]);
+    expect(maths).toEqual([
+      ['x^2', ''],
+      ['y^2', 'y²'],
+      ['2 + 3', ''],
+      ['z^2', ''],
+    ]);
+  });
+
   it('rewrites a maths element whose data-type differs in case, keeping its attributes in place', () => {
     expect(
       prepareQuizHtml(

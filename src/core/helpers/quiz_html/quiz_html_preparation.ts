@@ -90,12 +90,19 @@ export interface QuizBodyOptions {
    * formula rather than one rebuilt from its readable text, which loses scripts such as «\sum_{k=1}^{n}».
    */
   keepKatexTex?: boolean;
+  /**
+   * False leaves the maths elements a view typesets (exact "data-type", KaTeX renderings) without their
+   * readable text: the view reads only their TeX, and works the readable form out where it needs it.
+   */
+  readableMath?: boolean;
 }
 
 function _rewriteMathNodes(element: Element, options: QuizBodyOptions): void {
   if (isMathElement(element) || isKatexElement(element)) {
     const latex = latexFromElement(element);
-    const readable = latexToReadable(latex);
+    const typeset =
+      /^(?:inline|block)-math$/.test(element.getAttribute('data-type') ?? '') || isKatexElement(element);
+    const readable = options.readableMath === false && typeset ? '' : latexToReadable(latex);
     element.replaceChildren();
     if (readable !== '') element.append(element.ownerDocument.createTextNode(readable));
     setIsolation(element);
@@ -106,59 +113,59 @@ function _rewriteMathNodes(element: Element, options: QuizBodyOptions): void {
   for (const child of Array.from(element.children)) _rewriteMathNodes(child, options);
 }
 
-function _mathSpan(document: Document, run: string): HTMLSpanElement {
+function _mathSpan(document: Document, run: string, options: QuizBodyOptions): HTMLSpanElement {
   const span = document.createElement('span');
   span.setAttribute('data-type', 'inline-math');
   span.setAttribute('data-latex', toRendererLatex(run));
   setIsolation(span);
-  span.append(document.createTextNode(latexToReadable(run)));
+  if (options.readableMath !== false) span.append(document.createTextNode(latexToReadable(run)));
   return span;
 }
 
 /** The maths runs of a stretch of text that holds no web address. */
-function mathRunNodes(document: Document, text: string, into: Node[]): void {
+function mathRunNodes(document: Document, text: string, into: Node[], options: QuizBodyOptions): void {
   let position = 0;
   for (const match of text.matchAll(_plainMathPattern)) {
     const start = match.index ?? 0;
     if (start > position) into.push(document.createTextNode(text.slice(position, start)));
-    into.push(_mathSpan(document, match[0].trim()));
+    into.push(_mathSpan(document, match[0].trim(), options));
     position = start + match[0].length;
   }
   if (position < text.length) into.push(document.createTextNode(text.slice(position)));
 }
 
-function replaceTextWithMathRuns(node: Text): void {
+function replaceTextWithMathRuns(node: Text, options: QuizBodyOptions): void {
   const document = node.ownerDocument;
   const text = node.data;
   const replacement: Node[] = [];
   let position = 0;
   for (const address of text.matchAll(webAddressPattern)) {
     const start = address.index ?? 0;
-    mathRunNodes(document, text.slice(position, start), replacement);
+    mathRunNodes(document, text.slice(position, start), replacement, options);
     replacement.push(document.createTextNode(address[0]));
     position = start + address[0].length;
   }
-  mathRunNodes(document, text.slice(position), replacement);
+  mathRunNodes(document, text.slice(position), replacement, options);
   if (replacement.every((part) => part.nodeType === Node.TEXT_NODE)) return;
   node.replaceWith(...replacement);
 }
 
-function _wrapPlainMathRuns(node: Node): void {
+function _wrapPlainMathRuns(node: Node, options: QuizBodyOptions): void {
   if (node.nodeType === Node.ELEMENT_NODE) {
     const element = node as Element;
     if (isMathElement(element) || isKatexElement(element)) return;
-    for (const child of Array.from(element.childNodes)) _wrapPlainMathRuns(child);
+    for (const child of Array.from(element.childNodes)) _wrapPlainMathRuns(child, options);
     return;
   }
   if (node.nodeType === Node.TEXT_NODE && node.parentElement !== null && (node as Text).data !== '') {
-    replaceTextWithMathRuns(node as Text);
+    replaceTextWithMathRuns(node as Text, options);
   }
 }
 
 /** Turns the maths of a parsed quiz body into maths elements, in place. */
 export function prepareQuizBody(body: Element, options: QuizBodyOptions = {}): void {
   _rewriteMathNodes(body, options);
-  _wrapPlainMathRuns(body);
+  _wrapPlainMathRuns(body, options);
 }
 
 /** One normalised HTML fragment in which every piece of maths is a maths element, isolated left to right. */

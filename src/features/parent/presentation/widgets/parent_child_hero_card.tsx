@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useBrand } from '../../../../core/branding/brand_context';
+import { useHeaderText } from '../../../../core/branding/use_header_text';
+import { AppTextPlate } from '../../../../core/common_widgets/cards/app_text_plate';
 import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_profile_avatar';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../core/routing/app_router';
@@ -20,8 +22,9 @@ const oneLine = {
 export function ParentChildHeroCard(props: { child: ParentChildCard }): ReactNode {
   const brand = useBrand();
   const styles = useTextStyles();
+  const text = useHeaderText();
   const lines = parentChildHeroLines(props.child);
-  const light = { ...styles.s12W400, lineHeight: 1.35, color: 'rgba(255, 255, 255, 0.85)', ...oneLine };
+  const light = { ...styles.s12W400, lineHeight: 1.35, color: text.faded(0.85), ...oneLine };
   return (
     <ButtonBase
       component="div"
@@ -42,18 +45,24 @@ export function ParentChildHeroCard(props: { child: ParentChildCard }): ReactNod
         textAlign: 'start',
       }}
     >
-      <StudentHomeAttendanceRing percent={StudentAttendancePercent.of(props.child.attendanceSummary)} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <StudentHomeAttendanceRing
+        percent={StudentAttendancePercent.of(props.child.attendanceSummary)}
+        text={text}
+      />
+      <AppTextPlate
+        plate={text.plate}
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
           <AppProfileAvatar size={28} name={props.child.name} />
-          <div style={{ ...styles.s16W700, lineHeight: 1.3, color: '#ffffff', minWidth: 0, ...oneLine }}>
+          <div style={{ ...styles.s16W700, lineHeight: 1.3, color: text.color, minWidth: 0, ...oneLine }}>
             {lines.name}
           </div>
         </div>
         {lines.classLabel !== undefined && <div style={light}>{lines.classLabel}</div>}
-        <div style={{ ...light, color: '#ffffff' }}>{lines.attendance}</div>
+        <div style={{ ...light, color: text.color }}>{lines.attendance}</div>
         {lines.remainingFees !== undefined && <div style={light}>{lines.remainingFees}</div>}
-      </div>
+      </AppTextPlate>
     </ButtonBase>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useHeaderText } from '../../../../../core/branding/use_header_text';
 import { progressShare } from '../../../../../core/common_widgets/cards/app_progress_bar';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../../core/routing/app_router';
@@ -9,6 +10,7 @@ import { StudentGradientRingCard } from '../home/student_gradient_ring_card';
 /** The overall progress on the school's gradient: a ring, two lines and a thin bar. */
 export function StudentAcademicProgressCard(props: { progress: number; onTap?: () => void }): ReactNode {
   const styles = useTextStyles();
+  const text = useHeaderText();
   const share = progressShare(props.progress);
   const percent = roundHalfAwayFromZero(share * 100);
   const title = tr('overallProgress');
@@ -16,13 +18,14 @@ export function StudentAcademicProgressCard(props: { progress: number; onTap?: (
     <StudentGradientRingCard
       card="overall-progress"
       percent={percent}
+      text={text}
       onTap={props.onTap ?? (() => void AppRouter.instance.push('/student-statistics'))}
     >
       <div
         style={{
           ...styles.s16W700,
           lineHeight: 1.3,
-          color: '#ffffff',
+          color: text.color,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -34,7 +37,7 @@ export function StudentAcademicProgressCard(props: { progress: number; onTap?: (
         style={{
           ...styles.s12W400,
           lineHeight: 1.4,
-          color: 'rgba(255, 255, 255, 0.8)',
+          color: text.faded(0.8),
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',

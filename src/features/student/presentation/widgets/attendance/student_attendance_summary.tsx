@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBrand } from '../../../../../core/branding/brand_context';
+import { useHeaderText } from '../../../../../core/branding/use_header_text';
+import { AppTextPlate } from '../../../../../core/common_widgets/cards/app_text_plate';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
 import type { AttendanceSummary } from '../../../data/attendance_summary';
@@ -18,16 +20,17 @@ export function presentShare(summary: AttendanceSummary): number {
 export function StudentAttendanceSummary(props: { summary: AttendanceSummary }): ReactNode {
   const styles = useTextStyles();
   const brand = useBrand();
+  const text = useHeaderText();
   const { summary } = props;
   return (
     <div
       data-testid="attendance-summary"
-      style={{ borderRadius: 24, padding: 18, backgroundImage: brand.headerGradient.css, color: '#ffffff' }}
+      style={{ borderRadius: 24, padding: 18, backgroundImage: brand.headerGradient.css, color: text.color }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <StudentHomeAttendanceRing percent={StudentAttendancePercent.of(summary)} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...styles.s14W700, lineHeight: 1.3, color: '#ffffff', marginBottom: 10 }}>
+        <StudentHomeAttendanceRing percent={StudentAttendancePercent.of(summary)} text={text} />
+        <AppTextPlate plate={text.plate} style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ ...styles.s14W700, lineHeight: 1.3, color: text.color, marginBottom: 10 }}>
             {tr('attendanceRate')}
           </div>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 }}>
@@ -35,11 +38,22 @@ export function StudentAttendanceSummary(props: { summary: AttendanceSummary }):
               value={String(summary.present)}
               label={tr('present')}
               color="#22c55e"
+              text={text}
             />
-            <StudentHomeAttendanceStat value={String(summary.absent)} label={tr('absent')} color="#ef4444" />
-            <StudentHomeAttendanceStat value={String(summary.late)} label={tr('late')} color="#eab308" />
+            <StudentHomeAttendanceStat
+              value={String(summary.absent)}
+              label={tr('absent')}
+              color="#ef4444"
+              text={text}
+            />
+            <StudentHomeAttendanceStat
+              value={String(summary.late)}
+              label={tr('late')}
+              color="#eab308"
+              text={text}
+            />
           </div>
-        </div>
+        </AppTextPlate>
       </div>
       <div style={{ height: 16 }} />
       <StudentSummaryBar share={presentShare(summary)} />

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useBrand } from '../../../../../core/branding/brand_context';
+import type { GradientText } from '../../../../../core/branding/gradient_text';
 import { AppTappable } from '../../../../../core/common_widgets/buttons/app_tappable';
+import { AppTextPlate } from '../../../../../core/common_widgets/cards/app_text_plate';
 import { AppDecorCircle } from '../../../../../core/common_widgets/navigation/app_decor_circle';
 import { StudentHomeAttendanceRing } from './student_home_attendance_ring';
 
@@ -10,6 +12,8 @@ export interface StudentGradientRingCardProps {
   /** The ring's figure, 0..100. */
   percent: number;
   onTap: () => void;
+  /** How the texts read on the gradient: their colour, and the plate behind them if one is needed. */
+  text: GradientText;
   /** The texts beside the ring. */
   children: ReactNode;
 }
@@ -42,8 +46,10 @@ export function StudentGradientRingCard(props: StudentGradientRingCardProps): Re
           <div style={{ position: 'absolute', insetBlockEnd: -50, insetInlineEnd: 70 }}>
             <AppDecorCircle size={100} color="rgba(255, 255, 255, 0.06)" />
           </div>
-          <StudentHomeAttendanceRing percent={props.percent} />
-          <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>{props.children}</div>
+          <StudentHomeAttendanceRing percent={props.percent} text={props.text} />
+          <AppTextPlate plate={props.text.plate} style={{ flex: 1, minWidth: 0, position: 'relative' }}>
+            {props.children}
+          </AppTextPlate>
         </div>
       }
     />

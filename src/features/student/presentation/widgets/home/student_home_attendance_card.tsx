@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useHeaderText } from '../../../../../core/branding/use_header_text';
 import { AppIcon } from '../../../../../core/common_widgets/base/app_icon';
 import { FeatherIcons } from '../../../../../core/common_widgets/base/icon_glyph';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
@@ -12,12 +13,14 @@ import { StudentHomeAttendanceStat } from './student_home_attendance_stat';
 /** The attendance rate and its three counts on the school's gradient; opens the attendance screen. */
 export function StudentHomeAttendanceCard(props: { summary: AttendanceSummary }): ReactNode {
   const styles = useTextStyles();
+  const text = useHeaderText();
   const { summary } = props;
   const title = tr('attendanceRate');
   return (
     <StudentGradientRingCard
       card="attendance"
       percent={StudentAttendancePercent.of(summary)}
+      text={text}
       onTap={() => void AppRouter.instance.push('/student-attendance')}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -25,7 +28,7 @@ export function StudentHomeAttendanceCard(props: { summary: AttendanceSummary })
           style={{
             ...styles.s16W700,
             lineHeight: 1.3,
-            color: '#ffffff',
+            color: text.color,
             flex: 1,
             minWidth: 0,
             whiteSpace: 'nowrap',
@@ -35,13 +38,28 @@ export function StudentHomeAttendanceCard(props: { summary: AttendanceSummary })
         >
           {title}
         </div>
-        <AppIcon icon={FeatherIcons.chevronRight} size={18} color="#ffffff" mirrorInRtl />
+        <AppIcon icon={FeatherIcons.chevronRight} size={18} color={text.color} mirrorInRtl />
       </div>
       <div style={{ height: 12 }} />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 }}>
-        <StudentHomeAttendanceStat value={String(summary.present)} label={tr('present')} color="#22c55e" />
-        <StudentHomeAttendanceStat value={String(summary.absent)} label={tr('absent')} color="#ef4444" />
-        <StudentHomeAttendanceStat value={String(summary.late)} label={tr('late')} color="#eab308" />
+        <StudentHomeAttendanceStat
+          value={String(summary.present)}
+          label={tr('present')}
+          color="#22c55e"
+          text={text}
+        />
+        <StudentHomeAttendanceStat
+          value={String(summary.absent)}
+          label={tr('absent')}
+          color="#ef4444"
+          text={text}
+        />
+        <StudentHomeAttendanceStat
+          value={String(summary.late)}
+          label={tr('late')}
+          color="#eab308"
+          text={text}
+        />
       </div>
     </StudentGradientRingCard>
   );

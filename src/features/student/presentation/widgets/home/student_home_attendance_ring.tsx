@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { GradientText } from '../../../../../core/branding/gradient_text';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 
 const size = 72;
@@ -14,9 +15,10 @@ export function ringShare(percent: number): number {
 
 /**
  * A white progress ring with the percentage in its middle. The arc starts at 9 o'clock and grows
- * clockwise in both reading directions; the text shows the value as given, unclamped.
+ * clockwise in both reading directions; the text shows the value as given, unclamped. On a gradient
+ * where white does not read, `text` gives the figure its colour and a round plate.
  */
-export function StudentHomeAttendanceRing(props: { percent: number }): ReactNode {
+export function StudentHomeAttendanceRing(props: { percent: number; text?: GradientText }): ReactNode {
   const styles = useTextStyles();
   const share = ringShare(props.percent);
   const text = `${props.percent}%`;
@@ -63,10 +65,27 @@ export function StudentHomeAttendanceRing(props: { percent: number }): ReactNode
           justifyContent: 'center',
           ...styles.s14W700,
           lineHeight: 1.2,
-          color: '#ffffff',
+          color: props.text?.color ?? '#ffffff',
         }}
       >
-        {text}
+        {props.text?.plate === undefined ? (
+          text
+        ) : (
+          <span
+            data-text-plate=""
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: size - 2 * stroke - 6,
+              height: size - 2 * stroke - 6,
+              borderRadius: '50%',
+              backgroundColor: props.text.plate,
+            }}
+          >
+            {text}
+          </span>
+        )}
       </div>
     </div>
   );

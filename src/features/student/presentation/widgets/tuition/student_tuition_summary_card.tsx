@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBrand } from '../../../../../core/branding/brand_context';
+import { useHeaderText } from '../../../../../core/branding/use_header_text';
+import { AppTextPlate } from '../../../../../core/common_widgets/cards/app_text_plate';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
 import type { TuitionSummary } from '../../../data/tuition_summary';
@@ -13,6 +15,7 @@ import { StudentSummaryBar } from '../summary/student_summary_bar';
 export function StudentTuitionSummaryCard(props: { summary: TuitionSummary }): ReactNode {
   const styles = useTextStyles();
   const brand = useBrand();
+  const text = useHeaderText();
   const { summary } = props;
   const figures = tuitionCardFigures(summary);
   const amount = StudentTuitionFormat.amount;
@@ -29,27 +32,28 @@ export function StudentTuitionSummaryCard(props: { summary: TuitionSummary }): R
   return (
     <div
       data-testid="tuition-summary"
-      style={{ borderRadius: 24, padding: 18, backgroundImage: brand.headerGradient.css, color: '#ffffff' }}
+      style={{ borderRadius: 24, padding: 18, backgroundImage: brand.headerGradient.css, color: text.color }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <StudentHomeAttendanceRing percent={figures.ringPercent} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...styles.s12W400, lineHeight: 1.3, color: 'rgba(255, 255, 255, 0.8)' }}>
+        <StudentHomeAttendanceRing percent={figures.ringPercent} text={text} />
+        <AppTextPlate plate={text.plate} style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ ...styles.s12W400, lineHeight: 1.3, color: text.faded(0.8) }}>
             {tr('remainingFees')}
           </div>
-          <div style={{ ...styles.s16W700, fontSize: 22, lineHeight: 1.3, color: '#ffffff' }}>
+          <div style={{ ...styles.s16W700, fontSize: 22, lineHeight: 1.3, color: text.color }}>
             {amount(summary.remainingAmount)}
           </div>
           {figures.showNetPayable && (
-            <div style={{ ...styles.s12W400, lineHeight: 1.3, color: 'rgba(255, 255, 255, 0.8)' }}>
+            <div style={{ ...styles.s12W400, lineHeight: 1.3, color: text.faded(0.8) }}>
               {`${tr('netPayable')} ${amount(summary.netPayable)}`}
             </div>
           )}
-        </div>
+        </AppTextPlate>
       </div>
       <div style={{ height: 16 }} />
       {rows.map((row) => (
-        <div
+        <AppTextPlate
+          plate={text.plate}
           key={row.map((stat) => stat.label).join('|')}
           style={{
             display: 'grid',
@@ -64,9 +68,10 @@ export function StudentTuitionSummaryCard(props: { summary: TuitionSummary }): R
               value={stat.value}
               label={stat.label}
               color={stat.color}
+              text={text}
             />
           ))}
-        </div>
+        </AppTextPlate>
       ))}
       <StudentSummaryBar share={figures.barShare} />
     </div>

@@ -1,6 +1,7 @@
 import InputBase from '@mui/material/InputBase';
 import { type ReactNode, useState } from 'react';
 import type { KeyboardType } from '../../../../../core/common_widgets/fields/app_text_field';
+import { hintGrey, inputHint } from '../../../../../core/common_widgets/fields/input_hint';
 import type { TextFieldController } from '../../../../../core/common_widgets/fields/text_field_controller';
 import { useTextFieldController } from '../../../../../core/common_widgets/fields/use_text_field_controller';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
@@ -27,6 +28,7 @@ export function TeacherQuizTextInput(props: TeacherQuizTextInputProps): ReactNod
   const styles = useTextStyles();
   const [text, setText] = useTextFieldController(props.controller);
   const [focused, setFocused] = useState(false);
+  const hint = inputHint(styles.s14W400, hintGrey);
   return (
     <InputBase
       value={text}
@@ -36,6 +38,8 @@ export function TeacherQuizTextInput(props: TeacherQuizTextInputProps): ReactNod
       placeholder={props.placeholder}
       fullWidth
       inputProps={{
+        className: hint.className,
+        style: hint.style,
         name: props.name,
         'aria-label': props.label ?? props.placeholder,
         inputMode: inputModes[props.keyboardType ?? 'text'],
