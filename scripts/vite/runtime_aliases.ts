@@ -16,9 +16,9 @@ export const runtimeAliases: Alias[] = [
 ];
 
 /**
- * What the unit tests need on top. Vitest hands packages in node_modules to Node, whose require()
- * does not see the aliases: the two CommonJS files that would load React itself are swapped for their
- * ES builds (Testing Library's main file; the transition context MUI asks for by its CommonJS path).
+ * What the unit tests need on top: Testing Library's `act` from the runtime's test utilities, and, since
+ * Node's require() does not see the aliases, ES builds in place of the two CommonJS files that would
+ * load React itself (Testing Library's main file; the transition context MUI asks for by its path).
  */
 export const testRuntimeAliases: Alias[] = [
   ...runtimeAliases,
