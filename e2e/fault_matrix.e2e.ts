@@ -918,7 +918,7 @@ const rows: Row[] = [
     path: 'mobile/teacher/home',
     method: 'GET',
     before: async (page, t) => {
-      await signInAs(page, t, 'teacher');
+      await signInToLoadedHome(page, t, 'teacher');
     },
     trigger: async (page, t) => {
       // a restart, then the classes tab: it shows what the home load brings
