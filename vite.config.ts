@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { featherIconSubset } from './scripts/vite/feather_subset.ts';
+import { runtimeAliases } from './scripts/vite/runtime_aliases.ts';
 import { startRoadPreload } from './scripts/vite/start_road_preload.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -17,6 +18,7 @@ export default defineConfig({
     ),
     startRoadPreload(),
   ],
+  resolve: { alias: runtimeAliases },
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -10,7 +10,8 @@ import { StaticServer } from './static_server.ts';
 import { formatSpread, pairedRatio, spread } from './stats.ts';
 
 // `npm run bench`: builds the app and prints each figure as a ratio measured in this run, with its
-// run count and spread. Options: --runs N (default 9), --throttle X (default 4), --only start,size,maths,memory.
+// run count and spread. Options: --runs N (default 9), --throttle X (default 4), --only start,size,maths,memory,
+// --against DIR (another delivered build, e.g. of an earlier commit: timed and sized in the same run, head to head).
 
 function option(name: string, fallback: string): string {
   const index = process.argv.indexOf(`--${name}`);
@@ -21,6 +22,8 @@ const runs = Number(option('runs', '9'));
 const throttle = Number(option('throttle', '4'));
 const only = new Set(option('only', 'start,size,maths,memory').split(','));
 const cycles = Number(option('cycles', '100'));
+const againstOption = option('against', '');
+const againstBuild = againstOption === '' ? null : resolve(againstOption);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const outRoot = resolve('.bench-build');
 const deliveredBuild = join(outRoot, 'delivered');
@@ -113,28 +116,39 @@ async function coldStart(browser: Browser, server: StaticServer): Promise<{ ms: 
 async function benchStart(browser: Browser): Promise<void> {
   const app = new StaticServer(deliveredBuild);
   const floor = new StaticServer(resolve('bench/floor'));
+  const other = againstBuild === null ? null : new StaticServer(againstBuild);
   await app.start();
   await floor.start();
+  await other?.start();
   const appTimes: number[] = [];
   const floorTimes: number[] = [];
+  const otherTimes: number[] = [];
   const jsBeforeReady: number[] = [];
+  const otherJs: number[] = [];
   try {
-    // one unmeasured pair: the browser's own first-use work stays out of the figures
+    // one unmeasured round: the browser's own first-use work stays out of the figures
     await coldStart(browser, app);
     await coldStart(browser, floor);
+    if (other) await coldStart(browser, other);
     for (let run = 0; run < runs; run++) {
       const started = await coldStart(browser, app);
       const bare = await coldStart(browser, floor);
       appTimes.push(started.ms);
       floorTimes.push(bare.ms);
       jsBeforeReady.push(started.jsGzip / 1024);
-      console.log(
-        `  run ${run + 1}: sign-in ready ${started.ms.toFixed(0)} ms, bare page ${bare.ms.toFixed(0)} ms`,
-      );
+      let line = `  run ${run + 1}: sign-in ready ${started.ms.toFixed(0)} ms, bare page ${bare.ms.toFixed(0)} ms`;
+      if (other) {
+        const compared = await coldStart(browser, other);
+        otherTimes.push(compared.ms);
+        otherJs.push(compared.jsGzip / 1024);
+        line += `, other build ${compared.ms.toFixed(0)} ms`;
+      }
+      console.log(line);
     }
   } finally {
     await app.stop();
     await floor.stop();
+    await other?.stop();
   }
   console.log(`start: sign-in screen ready          ${formatSpread(spread(appTimes), 0, ' ms')}`);
   console.log(`       bare page ready               ${formatSpread(spread(floorTimes), 0, ' ms')}`);
@@ -144,19 +158,41 @@ async function benchStart(browser: Browser): Promise<void> {
   console.log(
     `       JS served before ready, gzip  ${formatSpread(spread(jsBeforeReady), 1, ' KiB')}  (target <= 160 KiB)`,
   );
+  if (againstBuild === null) return;
+  console.log(`other: ${againstBuild}`);
+  console.log(`       sign-in screen ready          ${formatSpread(spread(otherTimes), 0, ' ms')}`);
+  console.log(
+    `       ratio to the bare page        ${formatSpread(pairedRatio(otherTimes, floorTimes), 2, 'x')}`,
+  );
+  console.log(`       JS served before ready, gzip  ${formatSpread(spread(otherJs), 1, ' KiB')}`);
+  console.log(
+    `       this build against it, ready  ${formatSpread(pairedRatio(appTimes, otherTimes), 2, 'x')}`,
+  );
+}
+
+function sizeOf(built: string, budgets: SizeBudgets): ReturnType<typeof checkBudgets> {
+  const manifest = JSON.parse(readFileSync(join(built, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const gzipBytes = (file: string) => gzipSync(readFileSync(join(built, file)), { level: 6 }).length;
+  return checkBudgets(manifest, gzipBytes, budgets);
 }
 
 function benchSize(): void {
-  const manifest = JSON.parse(readFileSync(join(deliveredBuild, '.vite/manifest.json'), 'utf8')) as Manifest;
   const budgets = JSON.parse(readFileSync(resolve('size-budgets.json'), 'utf8')) as SizeBudgets;
-  const gzipBytes = (file: string) => gzipSync(readFileSync(join(deliveredBuild, file)), { level: 6 }).length;
-  const result = checkBudgets(manifest, gzipBytes, budgets);
+  const result = sizeOf(deliveredBuild, budgets);
   console.log(
     `size:  initial load (manifest)       ${result.initialKiB.toFixed(1)} KiB gz, budget ${budgets.initialLoadGzipKiB}`,
   );
   if (result.largestLazy) {
     console.log(
       `       largest lazy chunk            ${result.largestLazy.kiB.toFixed(1)} KiB gz (${result.largestLazy.file}), budget ${budgets.largestLazyChunkGzipKiB}`,
+    );
+  }
+  if (againstBuild === null) return;
+  const compared = sizeOf(againstBuild, budgets);
+  console.log(`       other build, initial load     ${compared.initialKiB.toFixed(1)} KiB gz`);
+  if (compared.largestLazy) {
+    console.log(
+      `       other build, largest lazy     ${compared.largestLazy.kiB.toFixed(1)} KiB gz (${compared.largestLazy.file})`,
     );
   }
 }

@@ -154,6 +154,18 @@ function omarsMark(page: Page, t: Texts, language: string) {
 
 const nothing = async () => {};
 
+/**
+ * Signs in and waits for the home's first reply: the fault planned next then meets the restart's
+ * request, not a late one from this first visit.
+ */
+async function signInToLoadedHome(page: Page, t: Texts, role: 'student' | 'teacher'): Promise<void> {
+  const answered = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith(`/api/mobile/${role}/home`),
+  );
+  await signInAs(page, t, role);
+  await answered;
+}
+
 /** The teacher's pending quiz, opened from the quizzes tab. */
 async function openPendingQuiz(page: Page, t: Texts): Promise<void> {
   await signInAs(page, t, 'teacher');
@@ -214,7 +226,7 @@ const rows: Row[] = [
     method: 'GET',
     bothLanguages: true,
     before: async (page, t) => {
-      await signInAs(page, t, 'student');
+      await signInToLoadedHome(page, t, 'student');
     },
     trigger: async (page) => {
       // a restart: the saved account opens its home again
@@ -309,7 +321,7 @@ const rows: Row[] = [
     path: 'mobile/teacher/home',
     method: 'GET',
     before: async (page, t) => {
-      await signInAs(page, t, 'teacher');
+      await signInToLoadedHome(page, t, 'teacher');
     },
     trigger: async (page) => {
       // a restart: the saved account opens its home again
@@ -906,7 +918,7 @@ const rows: Row[] = [
     path: 'mobile/teacher/home',
     method: 'GET',
     before: async (page, t) => {
-      await signInAs(page, t, 'teacher');
+      await signInToLoadedHome(page, t, 'teacher');
     },
     trigger: async (page, t) => {
       // a restart, then the classes tab: it shows what the home load brings
@@ -1216,9 +1228,10 @@ test.describe('the fault matrix', () => {
         const plan = await planFault(page, row, fault);
         await row.trigger(page, t);
         if (row.shows === 'proceeds' || message === 'proceeds') {
+          // a screen's first load goes out after its first frame: wait for it before judging the screen
+          await expect.poll(() => plan.sent()).toBeGreaterThanOrEqual(1);
           await (row.proceeded ?? row.loaded)(page, t);
           await expect(page.locator('[data-toast="error"]')).toHaveCount(0);
-          expect(plan.sent()).toBeGreaterThanOrEqual(1);
           expect(uncaught).toEqual([]);
           return;
         }
@@ -1255,7 +1268,14 @@ async function retryAction(page: Page, row: Row, t: Texts): Promise<void> {
   if (row.action === 'mark all read') {
     await page.goBack();
     await expectRoute(page, '/student-home');
+    // the inbox sends it once it has drawn: wait for the answer before leaving it again
+    const answered = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname.endsWith(`/api/${row.path}`) &&
+        response.request().method() === row.method,
+    );
     await row.trigger(page, t);
+    await answered;
     return;
   }
   await row.trigger(page, t);

@@ -36,6 +36,8 @@ for (const item of cases) {
     await form.locator('input[name="password"]').fill(password);
     await form.getByRole('button', { name: t.signIn, exact: true }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/parent-home');
+    // the home stores the child it opened with
+    await expect.poll(() => storedAccounts(page)).toContain('"selectedParentStudentId":"st-1"');
     const before = await storedAccounts(page);
     expect(before).toContain('u-parent-1');
 

@@ -23,11 +23,6 @@ function installErrorHooks(): void {
   });
 }
 
-function reportRenderError(error: unknown): void {
-  console.error(error);
-  ErrorReporter.report(error);
-}
-
 /** The gallery page named in the address ("#/__gallery/<name>"). */
 function galleryPage(): string | null {
   const found = /^#\/__gallery\/([\w-]+)/.exec(window.location.hash);
@@ -65,10 +60,8 @@ async function main(): Promise<void> {
   }
   await initPushHandling();
   await sl.get(BrandingCubit).hydrate();
-  createRoot(element, {
-    onUncaughtError: reportRenderError,
-    onCaughtError: reportRenderError,
-  }).render(
+  // a view that throws while drawing reaches the window's error hooks above, which report it
+  createRoot(element).render(
     <StrictMode>
       <AppRestarter />
     </StrictMode>,

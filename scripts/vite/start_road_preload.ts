@@ -4,11 +4,12 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
  * What the way to the first screen loads after the entry chunk: the platform stand-ins it calls, the
  * splash and the sign-in page. Each is a lazy chunk; without a hint the browser finds them one after
  * another, each only once the one before has run. Matched against the chunk's own module path.
+ * The files stand-in is not among them: only a saved school logo is read at the start, and a device
+ * that has one opens a home, not the sign-in page.
  */
 export const startRoadModules: readonly RegExp[] = [
   /\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
   /\/@aparajita\/capacitor-secure-storage\/dist\/esm\/web\.js$/,
-  /\/@capacitor\/filesystem\/dist\/esm\/web\.js$/,
   /\/src\/features\/auth\/presentation\/screens\/splash_screen\.tsx$/,
   /\/src\/features\/auth\/presentation\/screens\/login_screen\.tsx$/,
   // the first-start language

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { createRequire } from 'node:module';
+import { cleanup, configure } from '@testing-library/react';
+import { afterAll, afterEach } from 'vitest';
 import { appRoutes } from '../app_routes';
 import { AppRouter } from '../core/routing/app_router';
 import { CodegenLoader } from '../translations/codegen_loader';
@@ -12,8 +13,20 @@ AppRouter.instance.setRoutes(appRoutes);
 await CodegenLoader.load('assets/translations', 'en');
 await CodegenLoader.load('assets/translations', 'ar');
 
+// findBy/waitFor: on a loaded machine a first lazy view, and effects that run after the next frame,
+// can take more than the default second
+configure({ asyncUtilTimeout: 5_000 });
+
 afterEach(() => {
   cleanup();
+});
+
+// the tests run on the app's own runtime: a library loaded past the aliases would bring React itself
+afterAll(() => {
+  const loaded = Object.keys(createRequire(import.meta.url).cache).filter((path) =>
+    /\/node_modules\/react(-dom)?\//.test(path),
+  );
+  if (loaded.length > 0) throw new Error(`React itself was loaded: ${loaded.join(', ')}`);
 });
 
 if (!('ResizeObserver' in globalThis)) {

@@ -37,11 +37,12 @@ describe('AppDateDialog', () => {
 
   it('hands on the chosen day as the input wrote it, and nothing for a cleared value', () => {
     const { input, onPicked } = dialog();
-    fireEvent.change(input, { target: { value: '2024-12-10' } });
+    fireEvent.input(input, { target: { value: '2024-12-10' } });
     expect(onPicked).toHaveBeenCalledWith('2024-12-10');
     onPicked.mockClear();
-    fireEvent.change(input, { target: { value: '' } });
+    fireEvent.input(input, { target: { value: '' } });
     expect(onPicked).not.toHaveBeenCalled();
+    expect(input.value).toBe('2025-03-05');
   });
 
   it('falls back to focusing the input where the picker cannot be opened', () => {

@@ -46,6 +46,8 @@ export function AppDateDialog(props: AppDateDialogProps): ReactNode {
         onChange={(event) => {
           const picked = event.target.value;
           if (picked !== '' && picked !== props.value) props.onPicked(picked);
+          // a cleared day is refused: the input shows the chosen one again, as no redraw would
+          else if (picked === '') event.target.value = props.value;
         }}
         style={{
           // kept in the page (the picker anchors to it) but neither seen nor hit

@@ -44,7 +44,12 @@ export function AppFilteredNumberField(props: AppFilteredNumberFieldProps): Reac
   return (
     <InputBase
       value={props.value}
-      onChange={(event) => props.onChange(filterNumberText(event.target.value, props.allow))}
+      onChange={(event) => {
+        const kept = filterNumberText(event.target.value, props.allow);
+        // a refused key leaves the state as it was, so no redraw would take it out of the input
+        if (kept !== event.target.value) event.target.value = kept;
+        props.onChange(kept);
+      }}
       placeholder={props.hintText}
       type="text"
       fullWidth

@@ -62,7 +62,8 @@ describe('SessionExpiredSheet', () => {
     const prepare = vi.spyOn(sl.get(AuthCubit), 'prepareLogin');
     const closed = SessionExpiredSheet.show();
     const view = within((await sheet()).closest('[data-sheet]') as HTMLElement);
-    await userEvent.click(view.getByRole('button', { name: 'Sign in again' }));
+    // reachable once the sheet has slid in
+    await userEvent.click(await view.findByRole('button', { name: 'Sign in again' }));
     await closed;
     expect(prepare).toHaveBeenCalledWith(true, { prefillEmail: parent.email });
     await waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/parent-home', '/login']));

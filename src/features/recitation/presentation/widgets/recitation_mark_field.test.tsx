@@ -42,7 +42,7 @@ describe('RecitationMarkField', () => {
 
   it('a paste of 1.2.3 leaves 1.2', () => {
     const { input } = field();
-    fireEvent.change(input, { target: { value: '1.2.3' } });
+    fireEvent.input(input, { target: { value: '1.2.3' } });
     expect(input.value).toBe('1.2');
   });
 

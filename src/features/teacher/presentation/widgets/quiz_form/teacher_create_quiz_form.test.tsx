@@ -98,7 +98,7 @@ describe('TeacherCreateQuizForm', { timeout: 30_000 }, () => {
       cubit.state.titleController.text = 'T';
     });
     expect((screen.getByRole('textbox', { name: 'Quiz title' }) as HTMLInputElement).value).toBe('T');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Quiz title' }), { target: { value: 'Typed' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Quiz title' }), { target: { value: 'Typed' } });
     expect(cubit.state.titleController.text).toBe('Typed');
     expect(quillToHtml(question.controller)).toBe('');
   });
