@@ -1,11 +1,13 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 // Each checkout may run its own servers: ports come from one base.
 const base = Number(process.env.E2E_PORT_BASE ?? 3100);
 const appPort = base + 1;
 // one fake back end per worker slot (see e2e/fixtures.ts), so no test sees another's data
-const workers = Number(process.env.E2E_WORKERS ?? 4);
+// most of a test's time is waiting on the app, so two cores are left to the servers and the rest run tests
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(8, availableParallelism() - 2)));
 const backendPorts = Array.from({ length: workers }, (_, index) => base + 10 + index);
 const outDir = `.e2e-build/${base}`;
 
