@@ -6,8 +6,8 @@ import { defineConfig, devices } from '@playwright/test';
 const base = Number(process.env.E2E_PORT_BASE ?? 3100);
 const appPort = base + 1;
 // one fake back end per worker slot (see e2e/fixtures.ts), so no test sees another's data
-// most of a test's time is waiting on the app, so two cores are left to the servers and the rest run tests
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(8, availableParallelism() - 2)));
+// a test spends most of its time waiting on the app (about a third of a core each), so one worker per core
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(8, availableParallelism())));
 const backendPorts = Array.from({ length: workers }, (_, index) => base + 10 + index);
 const outDir = `.e2e-build/${base}`;
 

@@ -732,6 +732,8 @@ interface StateCase {
   flag?: string;
   /** The failure is set once signed in, for a path the role's home asks for too. */
   failAfterSignIn?: boolean;
+  /** A reply of the sign-in's first visit to wait for first, so the fault meets the next request, not that one. */
+  firstReply?: string;
   /** Only a request with this query key fails (the calendar's day, not its month). */
   failQuery?: string;
   /** From the role's home to the screen. */
@@ -933,6 +935,7 @@ const stateCases: StateCase[] = [
     state: 'error',
     path: 'mobile/student/home',
     failAfterSignIn: true,
+    firstReply: 'mobile/student/home',
     open: async (page, t) => {
       // the tab shows the home's data: a restart asks for it again
       await restartAt(page, 'student');
@@ -1254,7 +1257,14 @@ test.describe('the empty and failed states', () => {
       if (item.flag !== undefined) await backend.post('flag', { name: item.flag, value: '1' });
       else if (item.state === 'empty') for (const path of paths) await emptyReplies(page, path);
       else if (!item.failAfterSignIn) await fail();
+      const answered =
+        item.firstReply === undefined
+          ? undefined
+          : page.waitForResponse((response) =>
+              new URL(response.url()).pathname.endsWith(`/api/${item.firstReply}`),
+            );
       await signInAs(page, t, item.role);
+      await answered;
       if (item.state === 'error' && item.failAfterSignIn) await fail();
       await item.open(page, t, appLanguage);
       await topRoute(page).getByText(item.shows(t), { exact: true }).first().waitFor();

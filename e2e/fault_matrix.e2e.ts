@@ -574,7 +574,7 @@ const rows: Row[] = [
     path: 'mobile/student/home',
     method: 'GET',
     before: async (page, t) => {
-      await signInAs(page, t, 'student');
+      await signInToLoadedHome(page, t, 'student');
     },
     trigger: async (page, t) => {
       await restartAt(page, 'student');
@@ -612,7 +612,12 @@ const rows: Row[] = [
     path: 'mobile/student/notifications/unread',
     method: 'GET',
     before: async (page, t) => {
+      // this first visit's own count is in, so the fault meets the restart's request
+      const counted = page.waitForResponse((response) =>
+        new URL(response.url()).pathname.endsWith('/api/mobile/student/notifications/unread'),
+      );
       await signInAs(page, t, 'student');
+      await counted;
     },
     // a start asks for the count; the failure is a toast, the badge keeps the home's own count
     trigger: async (page) => {

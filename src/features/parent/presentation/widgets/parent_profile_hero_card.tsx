@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { useBrand } from '../../../../core/branding/brand_context';
+import { useHeaderText } from '../../../../core/branding/use_header_text';
+import { AppTextPlate } from '../../../../core/common_widgets/cards/app_text_plate';
 import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_profile_avatar';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { StudentProfileHeroPattern } from '../../../student/presentation/widgets/profile/student_profile_hero_pattern';
@@ -20,7 +22,8 @@ export function ParentProfileHeroCard(props: { home: ParentHomeModel }): ReactNo
   const styles = useTextStyles();
   const user = AppSessionGlobals.currentUser;
   const texts = parentProfileHeroTexts(props.home, user);
-  const light = { ...styles.s12W400, lineHeight: 1.35, color: '#ffffffcc', maxWidth: '100%', ...oneLine };
+  const text = useHeaderText();
+  const light = { ...styles.s12W400, lineHeight: 1.35, color: text.faded(0.8), maxWidth: '100%', ...oneLine };
   return (
     <div
       data-section="parent-profile-hero"
@@ -32,7 +35,7 @@ export function ParentProfileHeroCard(props: { home: ParentHomeModel }): ReactNo
         overflow: 'hidden',
         backgroundImage: brand.headerGradient.css,
         padding: 18,
-        color: '#ffffff',
+        color: text.color,
       }}
     >
       <StudentProfileHeroPattern />
@@ -40,11 +43,14 @@ export function ParentProfileHeroCard(props: { home: ParentHomeModel }): ReactNo
         <div style={{ borderRadius: '50%', padding: 3, backgroundColor: '#ffffff', flexShrink: 0 }}>
           <AppProfileAvatar name={texts.name} imageUrl={user?.image} size={56} />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <AppTextPlate
+          plate={text.plate}
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
+        >
           <div style={{ ...styles.s16W700, fontSize: 18, lineHeight: 1.3, ...oneLine }}>{texts.name}</div>
           {texts.email !== undefined && <div style={light}>{texts.email}</div>}
           {texts.school !== undefined && <div style={light}>{texts.school}</div>}
-        </div>
+        </AppTextPlate>
       </div>
     </div>
   );

@@ -116,6 +116,38 @@ describe('StudentStatsMetrics.subjectBars', () => {
     expect(bars(result)).toEqual([['Maths', 100]]);
   });
 
+  it.each([
+    ['English', false, ['Maths', 'Art']],
+    ['Arabic', true, ['الرياضيات', 'Art']],
+  ])("names the bars in the person's language (%s), by card and by list", (_language, isArabic, names) => {
+    const byCard = StudentStatsMetrics.subjectBars(
+      home({
+        todaySchedule: [
+          { subject: { id: '1', name: 'Maths', nameAr: 'الرياضيات' } },
+          { subject: { id: '2', name: 'Art', nameAr: ' ' } },
+        ],
+        recentAssessments: [
+          { mark: 5, maxMark: 10, subject: { id: '1' } },
+          { mark: 5, maxMark: 10, subject: { id: '2' } },
+        ],
+      }),
+      [],
+      [],
+      isArabic,
+    );
+    const byList = StudentStatsMetrics.subjectBars(
+      home(),
+      [
+        assessment({ mark: 5, maxMark: 10, subject: { name: 'Maths', nameAr: 'الرياضيات' } }),
+        assessment({ mark: 5, maxMark: 10, subject: { name: 'Art' } }),
+      ],
+      [],
+      isArabic,
+    );
+    expect(bars(byCard).map(([name]) => name)).toEqual(names);
+    expect(bars(byList).map(([name]) => name)).toEqual(names);
+  });
+
   it('gives no bar when subjects exist but none has a mark', () => {
     expect(
       StudentStatsMetrics.subjectBars(home({ todaySchedule: [{ subject: { id: '1' } }] }), [], []),

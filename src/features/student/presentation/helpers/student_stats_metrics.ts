@@ -2,6 +2,7 @@ import { argb } from '../../../../core/utils/color_utils';
 import { ParseDate } from '../../../../core/utils/parse_date';
 import type { AssessmentItem } from '../../data/assessment_item';
 import type { BehaviorItem } from '../../data/behavior_item';
+import type { NamedItem } from '../../data/named_item';
 import type { QuizItem } from '../../data/quiz_item';
 import type { StudentHomeModel } from '../../data/student_home_model';
 import { roundHalfAwayFromZero } from './round_half_away_from_zero';
@@ -40,13 +41,14 @@ function submittedMillis(quiz: QuizItem): number {
 
 /** The statistics figures and chart bars; pure functions of the data they are given. */
 export class StudentStatsMetrics {
-  /** Subject performance in percent: by subject card, else by the subject names of the lists. */
+  /** Subject performance in percent: by subject card, else by the subject names of the lists; named in the person's language. */
   static subjectBars(
     home: StudentHomeModel,
     assessments: readonly AssessmentItem[],
     quizzes: readonly QuizItem[],
+    isArabic = false,
   ): StudentStatsBarPoint[] {
-    const summaries = StudentSubjectSummaries.fromHome(home);
+    const summaries = StudentSubjectSummaries.fromHome(home, isArabic);
     if (summaries.length > 0) {
       return summaries.flatMap((summary) =>
         summary.progress === undefined
@@ -55,19 +57,19 @@ export class StudentStatsMetrics {
       );
     }
     const byName = new Map<string, number[]>();
-    const add = (name: string | undefined, fraction: number) => {
-      const key = (name ?? '').trim();
+    const add = (subject: NamedItem, fraction: number) => {
+      const key = subject.displayName(isArabic);
       if (key === '') return;
       const list = byName.get(key);
       if (list) list.push(fraction);
       else byName.set(key, [fraction]);
     };
     for (const assessment of assessments) {
-      if (assessment.maxMark > 0) add(assessment.subject.name, assessment.mark / assessment.maxMark);
+      if (assessment.maxMark > 0) add(assessment.subject, assessment.mark / assessment.maxMark);
     }
     for (const quiz of quizzes) {
       const attempt = quiz.attempt;
-      if (attempt && attempt.maxScore > 0) add(quiz.subject.name, attempt.score / attempt.maxScore);
+      if (attempt && attempt.maxScore > 0) add(quiz.subject, attempt.score / attempt.maxScore);
     }
     return [...byName.entries()].map(
       ([name, fractions], position) =>

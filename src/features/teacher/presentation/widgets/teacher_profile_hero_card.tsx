@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { useBrand } from '../../../../core/branding/brand_context';
+import { useHeaderText } from '../../../../core/branding/use_header_text';
+import { AppTextPlate } from '../../../../core/common_widgets/cards/app_text_plate';
 import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_profile_avatar';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { tr } from '../../../../translations/i18n';
@@ -14,6 +16,7 @@ const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'now
 export function TeacherProfileHeroCard(props: { home: TeacherHomeModel }): ReactNode {
   const styles = useTextStyles();
   const brand = useBrand();
+  const text = useHeaderText();
   const user = AppSessionGlobals.currentUser;
   const name = teacherDisplayName(props.home.teacherName, user?.name, tr('teacherHome'));
   const email = user?.email ?? '';
@@ -44,7 +47,8 @@ export function TeacherProfileHeroCard(props: { home: TeacherHomeModel }): React
       >
         <AppProfileAvatar name={name} imageUrl={user?.image} size={64} />
       </div>
-      <div
+      <AppTextPlate
+        plate={text.plate}
         style={{
           position: 'relative',
           flex: 1,
@@ -56,14 +60,14 @@ export function TeacherProfileHeroCard(props: { home: TeacherHomeModel }): React
       >
         <div
           data-hero-name=""
-          style={{ ...styles.s16W700, color: '#ffffff', lineHeight: 1.3, minHeight: '1.3em', ...oneLine }}
+          style={{ ...styles.s16W700, color: text.color, lineHeight: 1.3, minHeight: '1.3em', ...oneLine }}
         >
           {name}
         </div>
         {email !== '' && (
           <div
             data-hero-email=""
-            style={{ ...styles.s12W400, color: '#ffffffcc', lineHeight: 1.3, ...oneLine }}
+            style={{ ...styles.s12W400, color: text.faded(0.8), lineHeight: 1.3, ...oneLine }}
           >
             {email}
           </div>
@@ -71,12 +75,12 @@ export function TeacherProfileHeroCard(props: { home: TeacherHomeModel }): React
         {school !== '' && (
           <div
             data-hero-school=""
-            style={{ ...styles.s12W600, color: '#ffffff', lineHeight: 1.3, ...oneLine }}
+            style={{ ...styles.s12W600, color: text.color, lineHeight: 1.3, ...oneLine }}
           >
             {school}
           </div>
         )}
-      </div>
+      </AppTextPlate>
     </div>
   );
 }

@@ -2,8 +2,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { AppSessionGlobals } from '../../../../../core/app_managers/app_session_globals';
 import { useBrand } from '../../../../../core/branding/brand_context';
+import { useHeaderText } from '../../../../../core/branding/use_header_text';
 import { AppIcon } from '../../../../../core/common_widgets/base/app_icon';
 import { FeatherIcons, mdiIcon } from '../../../../../core/common_widgets/base/icon_glyph';
+import { AppTextPlate } from '../../../../../core/common_widgets/cards/app_text_plate';
 import { AppProfileAvatar } from '../../../../../core/common_widgets/identity/app_profile_avatar';
 import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
@@ -26,6 +28,7 @@ export function StudentProfileHeroCard(props: { home: StudentHomeModel | undefin
   const user = AppSessionGlobals.currentUser;
   const texts = studentProfileHeroTexts(props.home, user);
   const name = texts.displayName ?? tr('studentHome');
+  const text = useHeaderText();
   return (
     <div
       data-section="profile-hero"
@@ -37,7 +40,7 @@ export function StudentProfileHeroCard(props: { home: StudentHomeModel | undefin
         overflow: 'hidden',
         backgroundImage: brand.headerGradient.css,
         padding: 18,
-        color: '#ffffff',
+        color: text.color,
       }}
     >
       <StudentProfileHeroPattern />
@@ -46,7 +49,8 @@ export function StudentProfileHeroCard(props: { home: StudentHomeModel | undefin
           <div style={{ borderRadius: '50%', padding: 3, backgroundColor: '#ffffff40', flexShrink: 0 }}>
             <AppProfileAvatar name={name} imageUrl={user?.image} size={64} />
           </div>
-          <div
+          <AppTextPlate
+            plate={text.plate}
             style={{
               flex: 1,
               minWidth: 0,
@@ -63,7 +67,7 @@ export function StudentProfileHeroCard(props: { home: StudentHomeModel | undefin
                 style={{
                   ...styles.s12W400,
                   lineHeight: 1.3,
-                  color: '#ffffffcc',
+                  color: text.faded(0.8),
                   maxWidth: '100%',
                   ...oneLine,
                 }}
@@ -75,10 +79,10 @@ export function StudentProfileHeroCard(props: { home: StudentHomeModel | undefin
               onClick={() => nav.select(AppNavTab.academic)}
               style={{ marginTop: 6, borderRadius: 8, display: 'flex', alignItems: 'center', gap: 2 }}
             >
-              <span style={{ ...styles.s12W600, color: '#ffffff' }}>{tr('viewDetails')}</span>
-              <AppIcon icon={FeatherIcons.chevronRight} size={16} color="#ffffff" mirrorInRtl />
+              <span style={{ ...styles.s12W600, color: text.color }}>{tr('viewDetails')}</span>
+              <AppIcon icon={FeatherIcons.chevronRight} size={16} color={text.color} mirrorInRtl />
             </ButtonBase>
-          </div>
+          </AppTextPlate>
         </div>
         <div style={{ height: 1, backgroundColor: '#ffffff33', marginTop: 16, marginBottom: 12 }} />
         <ButtonBase
@@ -100,7 +104,8 @@ export function StudentProfileHeroCard(props: { home: StudentHomeModel | undefin
           >
             <AppIcon icon={schoolGlyph} size={18} color="#ffffff" />
           </div>
-          <div
+          <AppTextPlate
+            plate={text.plate}
             style={{
               ...styles.s14W700,
               lineHeight: 1.3,
@@ -111,13 +116,14 @@ export function StudentProfileHeroCard(props: { home: StudentHomeModel | undefin
             }}
           >
             {texts.classLine === '' ? tr('studentHome') : texts.classLine}
-          </div>
+          </AppTextPlate>
           {texts.attendancePercent !== undefined && (
             <span
               data-attendance-pill=""
               style={{
                 ...styles.s12W600,
                 border: '1px solid #ffffff80',
+                backgroundColor: text.plate,
                 borderRadius: 999,
                 paddingInline: 10,
                 paddingBlock: 3,
@@ -128,7 +134,7 @@ export function StudentProfileHeroCard(props: { home: StudentHomeModel | undefin
               <bdi>{`${texts.attendancePercent}%`}</bdi> {tr('attendanceRate')}
             </span>
           )}
-          <AppIcon icon={FeatherIcons.chevronRight} size={18} color="#ffffff" mirrorInRtl />
+          <AppIcon icon={FeatherIcons.chevronRight} size={18} color={text.color} mirrorInRtl />
         </ButtonBase>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
+import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
 import { tr } from '../../../../../translations/i18n';
 import type { AssessmentItem } from '../../../data/assessment_item';
 import type { QuizItem } from '../../../data/quiz_item';
@@ -13,9 +14,10 @@ export function StudentStatsSubjectChart(props: {
   assessments: readonly AssessmentItem[];
   quizzes: readonly QuizItem[];
 }): ReactNode {
+  const language = currentLanguageCode();
   const points = useMemo(
-    () => StudentStatsMetrics.subjectBars(props.home, props.assessments, props.quizzes),
-    [props.home, props.assessments, props.quizzes],
+    () => StudentStatsMetrics.subjectBars(props.home, props.assessments, props.quizzes, language === 'ar'),
+    [props.home, props.assessments, props.quizzes, language],
   );
   return (
     <StudentStatsChartCard
