@@ -7,7 +7,7 @@ import { tr } from '../../../../../translations/i18n';
 import type { AttendanceSummary } from '../../../data/attendance_summary';
 import { StudentAttendancePercent } from '../../helpers/student_attendance_percent';
 import { StudentHomeAttendanceRing } from '../home/student_home_attendance_ring';
-import { StudentHomeAttendanceStat } from '../home/student_home_attendance_stat';
+import { StudentHomeAttendanceStats } from '../home/student_home_attendance_stats';
 import { StudentSummaryBar } from '../summary/student_summary_bar';
 
 /** The share of records that are "present", 0..1; 0 without records. */
@@ -33,26 +33,7 @@ export function StudentAttendanceSummary(props: { summary: AttendanceSummary }):
           <div style={{ ...styles.s14W700, lineHeight: 1.3, color: text.color, marginBottom: 10 }}>
             {tr('attendanceRate')}
           </div>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 }}>
-            <StudentHomeAttendanceStat
-              value={String(summary.present)}
-              label={tr('present')}
-              color="#22c55e"
-              text={text}
-            />
-            <StudentHomeAttendanceStat
-              value={String(summary.absent)}
-              label={tr('absent')}
-              color="#ef4444"
-              text={text}
-            />
-            <StudentHomeAttendanceStat
-              value={String(summary.late)}
-              label={tr('late')}
-              color="#eab308"
-              text={text}
-            />
-          </div>
+          <StudentHomeAttendanceStats summary={summary} text={text} />
         </AppTextPlate>
       </div>
       <div style={{ height: 16 }} />

@@ -8,7 +8,7 @@ import { tr } from '../../../../../translations/i18n';
 import type { AttendanceSummary } from '../../../data/attendance_summary';
 import { StudentAttendancePercent } from '../../helpers/student_attendance_percent';
 import { StudentGradientRingCard } from './student_gradient_ring_card';
-import { StudentHomeAttendanceStat } from './student_home_attendance_stat';
+import { StudentHomeAttendanceStats } from './student_home_attendance_stats';
 
 /** The attendance rate and its three counts on the school's gradient; opens the attendance screen. */
 export function StudentHomeAttendanceCard(props: { summary: AttendanceSummary }): ReactNode {
@@ -41,26 +41,7 @@ export function StudentHomeAttendanceCard(props: { summary: AttendanceSummary })
         <AppIcon icon={FeatherIcons.chevronRight} size={18} color={text.color} mirrorInRtl />
       </div>
       <div style={{ height: 12 }} />
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 }}>
-        <StudentHomeAttendanceStat
-          value={String(summary.present)}
-          label={tr('present')}
-          color="#22c55e"
-          text={text}
-        />
-        <StudentHomeAttendanceStat
-          value={String(summary.absent)}
-          label={tr('absent')}
-          color="#ef4444"
-          text={text}
-        />
-        <StudentHomeAttendanceStat
-          value={String(summary.late)}
-          label={tr('late')}
-          color="#eab308"
-          text={text}
-        />
-      </div>
+      <StudentHomeAttendanceStats summary={summary} text={text} />
     </StudentGradientRingCard>
   );
 }
