@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { createRequire } from 'node:module';
 import { cleanup, configure } from '@testing-library/react';
+import { options } from 'preact';
 import { afterAll, afterEach } from 'vitest';
 import { appRoutes } from '../app_routes';
 import { AppRouter } from '../core/routing/app_router';
@@ -16,6 +17,19 @@ await CodegenLoader.load('assets/translations', 'ar');
 // findBy/waitFor: on a loaded machine a first lazy view, and effects that run after the next frame,
 // can take more than the default second
 configure({ asyncUtilTimeout: 5_000 });
+
+// Effects run after the next frame, as the runtime does by itself; but its own timer reads the frame
+// functions of the test DOM, which a file's teardown may already have removed when the timer fires.
+options.requestAnimationFrame = (callback) => {
+  let frame: number | undefined;
+  const done = () => {
+    clearTimeout(timeout);
+    if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    setTimeout(callback);
+  };
+  const timeout = setTimeout(done, 35);
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(done);
+};
 
 afterEach(() => {
   cleanup();
