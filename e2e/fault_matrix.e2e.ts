@@ -135,12 +135,9 @@ function quizOption(page: Page, questionIndex: number, optionIndex: number) {
 /** The roster of today's science class of 5A, opened the way a shortcut would. */
 async function openScienceRoster(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__velmoraTest?.recitation !== undefined);
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   await page.evaluate(
     (fields) => window.__velmoraTest?.recitation?.open('/teacher-recitation-roster', fields),
-    { date, classId: 'cl-5a', subjectId: 'sub-sci' },
+    { date: todayKey(), classId: 'cl-5a', subjectId: 'sub-sci' },
   );
   await expectRoute(page, '/teacher-recitation-roster');
 }

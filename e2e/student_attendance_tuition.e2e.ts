@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { settled, signInStudentThroughBridge, type Texts, textsOf, topRoute } from './app_steps';
+import { openFromProfile, settled, signInStudentThroughBridge, textsOf, topRoute } from './app_steps';
 import { expect, snap, test } from './fixtures';
-
-/** Opens a screen from the shortcuts of the profile tab. */
-async function openFromProfile(page: Page, t: Texts, label: string, route: string): Promise<void> {
-  await topRoute(page).getByRole('tab', { name: t.profile, exact: true }).click();
-  await topRoute(page).getByText(label, { exact: true }).last().click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', route);
-}
 
 function requestTo(page: Page, path: string, query: Record<string, string | null>) {
   return page.waitForRequest((request) => {
