@@ -170,6 +170,8 @@ export const ar: Record<TranslationKey, string> = {
   sessionExpiredBody: 'تعذر تجديد جلسة هذا الحساب. يمكنك التبديل إلى حساب آخر أو تسجيل الدخول مرة أخرى.',
   sessionExpiredRelogin: 'تسجيل الدخول مرة أخرى',
   accountLimitReached: 'يمكن حفظ حتى 8 حسابات على هذا الجهاز.',
+  accountNotForApp: 'لا يمكن استخدام هذا الحساب في التطبيق.',
+  notificationForAnotherAccount: 'هذا الإشعار لحساب غير مسجل الدخول على هذا الجهاز.',
   cancel: 'إلغاء',
   confirm: 'تأكيد',
   error: 'خطأ',

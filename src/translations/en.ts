@@ -168,6 +168,8 @@ export const en = {
   sessionExpiredBody: 'This account could not be refreshed. Switch to another account or sign in again.',
   sessionExpiredRelogin: 'Sign in again',
   accountLimitReached: 'You can save up to 8 accounts on this device.',
+  accountNotForApp: "This account can't use the app.",
+  notificationForAnotherAccount: 'This notification is for an account that is not signed in on this device.',
   cancel: 'Cancel',
   confirm: 'Confirm',
   error: 'Error',

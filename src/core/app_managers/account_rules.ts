@@ -1,5 +1,8 @@
 import type { AccountSession } from './account_session';
 
+/** The most accounts the device keeps. */
+export const maxAccounts = 8;
+
 export enum AccountLogoutOutcome {
   /** No account is left on the device. */
   emptied = 'emptied',
@@ -60,4 +63,45 @@ export function afterSignOut(
     nextActive = (remaining.find((session) => session.sessionValid) ?? remaining[0]).userId;
   }
   return { remaining, activeUserId: nextActive, outcome: signOutOutcome(remaining.length, wasActive) };
+}
+
+/** The roles this app serves; an account of any other role cannot use it. */
+export const appRoles: readonly string[] = ['STUDENT', 'PARENT', 'TEACHER'];
+
+export function isAppRole(role: string | undefined): boolean {
+  return role !== undefined && appRoles.includes(role);
+}
+
+/**
+ * Whether a reply's role leaves the account the one its sign-in stored. A reply without a role keeps
+ * it; a stored account without one is a student's (as every choice by role reads it).
+ */
+export function keepsStoredRole(storedRole: string | undefined, repliedRole: string | undefined): boolean {
+  return repliedRole === undefined || repliedRole === (storedRole ?? 'STUDENT');
+}
+
+/** Why a sign-in reply signs nobody in. */
+export enum SignInRefusal {
+  /** No usable user id or role in the reply. */
+  incomplete = 'incomplete',
+  /** A role this app does not serve. */
+  roleNotServed = 'roleNotServed',
+  /** The id of a stored account, with another role: that account stays as it is. */
+  storedUnderAnotherRole = 'storedUnderAnotherRole',
+  /** Eight other accounts are stored. */
+  accountLimit = 'accountLimit',
+}
+
+/** Whether a signed-in user may be stored beside the stored accounts, and if not, why. */
+export function signInRefusal(
+  user: { id?: string; role?: string } | undefined,
+  sessions: readonly AccountSession[],
+): SignInRefusal | undefined {
+  const userId = user?.id ?? '';
+  if (userId === '' || user?.role === undefined) return SignInRefusal.incomplete;
+  if (!isAppRole(user.role)) return SignInRefusal.roleNotServed;
+  const stored = sessions.find((session) => session.userId === userId);
+  if (stored)
+    return keepsStoredRole(stored.role, user.role) ? undefined : SignInRefusal.storedUnderAnotherRole;
+  return sessions.length >= maxAccounts ? SignInRefusal.accountLimit : undefined;
 }

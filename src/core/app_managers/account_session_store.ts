@@ -5,7 +5,7 @@ import { SecureStorageService } from '../services/secure_storage_service';
 import { isJsonObject } from '../utils/json_readers';
 import { Logger } from '../utils/logger';
 import { SerialQueue } from '../utils/serial_queue';
-import { afterSignOut, isRestorable } from './account_rules';
+import { afterSignOut, isAppRole, isRestorable, keepsStoredRole, maxAccounts } from './account_rules';
 import { AccountSession, accountProfileOf } from './account_session';
 import { AppSessionGlobals } from './app_session_globals';
 import { SharedPreferencesHelpers } from './shared_preferences_helpers';
@@ -18,7 +18,7 @@ export const SessionKeys = {
   pendingNotificationArguments: 'pendingNotificationArguments',
 } as const;
 
-export const maxAccounts = 8;
+export { maxAccounts };
 
 /** A notification to open once its account is active. */
 export interface PendingNotification {
@@ -92,7 +92,10 @@ export class AccountSessionStore {
       const userId = user.id;
       if (userId === undefined || userId === '') return;
       const sessions = await AccountSessionStore._load();
-      if (sessions.some((session) => session.userId === userId)) {
+      const stored = sessions.find((session) => session.userId === userId);
+      // the sign-in that stored an account fixed its role: a reply naming another one changes nothing
+      if (stored && !keepsStoredRole(stored.role, user.role)) return;
+      if (stored) {
         await AccountSessionStore._updateSession(userId, (session) =>
           session.copyWith({
             ...accountProfileOf(user),
@@ -291,9 +294,11 @@ export class AccountSessionStore {
   }
 
   private static async _upsertAndActivate(account: AccountSession): Promise<boolean> {
-    if (account.userId === '') return false;
+    // a role this app does not serve is never stored; one without a role is a student's
+    if (account.userId === '' || (account.role !== undefined && !isAppRole(account.role))) return false;
     const sessions = await AccountSessionStore._load();
     const index = sessions.findIndex((session) => session.userId === account.userId);
+    if (index >= 0 && !keepsStoredRole(sessions[index].role, account.role)) return false;
     let stored = account;
     if (index < 0) {
       if (sessions.length >= maxAccounts) return false;

@@ -1,12 +1,14 @@
 import { NotificationType } from '../enums/notification_type';
+import { withoutBidiControls } from '../utils/json_readers';
 
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
+/**
+ * A value of a push message's data as text: a text or a number. Anything else is dropped, so an
+ * object never reaches a request as "[object Object]".
+ */
+export function pushText(value: unknown): string | undefined {
+  if (typeof value === 'string') return withoutBidiControls(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
 }
 
 /** The data keys of a push message. */
@@ -24,15 +26,15 @@ export class NotificationDataModel {
   ) {}
 
   static fromJson(data: Readonly<Record<string, unknown>>): NotificationDataModel {
-    const typeCode = textOf(data.type);
+    const typeCode = pushText(data.type);
     return new NotificationDataModel(
-      textOf(data.id),
-      textOf(data.notificationId),
+      pushText(data.id),
+      pushText(data.notificationId),
       typeCode === undefined ? undefined : (NotificationType.fromString(typeCode) ?? undefined),
-      textOf(data.entityType),
-      textOf(data.entityId),
-      textOf(data.userId),
-      textOf(data.userName),
+      pushText(data.entityType),
+      pushText(data.entityId),
+      pushText(data.userId),
+      pushText(data.userName),
     );
   }
 

@@ -18,7 +18,12 @@ import { AccountSessionCubit } from './account_session_cubit';
 import { AccountSessionStore } from './account_session_store';
 import { Managers } from './managers';
 import { NotificationDataModel } from './notification_data_model';
-import { initPushHandling, NotificationManagerImpl } from './notification_manager_impl';
+import {
+  initPushHandling,
+  maxNotificationBody,
+  maxNotificationTitle,
+  NotificationManagerImpl,
+} from './notification_manager_impl';
 
 const harness = setUpAccountsHarness(student, parent);
 const { backend } = harness;
@@ -80,6 +85,22 @@ describe('handleForGroundNotification', () => {
     });
     expect(created[0].id).toBeGreaterThanOrEqual(0);
     expect(created[0].id).toBeLessThan(100000);
+  });
+
+  it('cuts a long title and body and takes the direction controls out of them, dropping an object id', async () => {
+    await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)]);
+    await manager().handleForGroundNotification(
+      push(
+        { userName: 'x'.repeat(5000), type: 'QUIZ_PUBLISHED', userId: student.id, entityId: { id: 1 } },
+        { title: `\u202E${'T'.repeat(50_000)}`, body: 'b'.repeat(50_000) },
+      ),
+    );
+    const shown = created[0];
+    expect(shown.title.length).toBeLessThanOrEqual(2 * maxNotificationTitle);
+    expect(shown.title).not.toContain('\u202E');
+    expect(shown.title).toMatch(/^x+… · T+…$/);
+    expect(shown.body.length).toBe(maxNotificationBody + 1);
+    expect(shown.payload).toEqual({ userId: student.id, type: 'QUIZ_PUBLISHED' });
   });
 
   it('shows nothing for a data-only message', async () => {
@@ -165,11 +186,12 @@ describe('initPushHandling', () => {
 
   it.each([
     ['a stored account', { userId: parent.id, type: 'QUIZ_PUBLISHED', entityId: 9 }, '/parent-quiz', '9'],
+    // an object is no id: the quiz list opens, never a request for "[object Object]"
     [
-      'an unknown user: no role',
-      { userId: 'stranger', type: 'QUIZ_PUBLISHED', entityId: 'q' },
-      '/student-quiz',
-      'q',
+      'an object entity id',
+      { userId: parent.id, type: 'QUIZ_PUBLISHED', entityId: { id: 9 } },
+      '/parent-quizzes',
+      undefined,
     ],
   ])('keeps the launching message of %s as pending', async (_name, data, route, argument) => {
     await storeAccounts([sessionFor(backend, student), sessionFor(backend, parent)], student.id);
@@ -181,6 +203,19 @@ describe('initPushHandling', () => {
       userId: data.userId,
     });
     expect(routeNames(harness.navigator)).toEqual(['/']);
+  });
+
+  it.each([
+    ['an account not on the device', 'stranger'],
+    ['a signed-out account', parent.id],
+  ])('keeps no launching message for %s: no start-up could open it', async (_name, userId) => {
+    await storeAccounts(
+      [sessionFor(backend, student), sessionFor(backend, parent, { valid: false, accessToken: '' })],
+      student.id,
+    );
+    standInPush(push({ userId, type: 'QUIZ_PUBLISHED', entityId: 'q' }));
+    await initPushHandling();
+    expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
   });
 
   it('stores nothing for a launching message without a user id', async () => {

@@ -1,13 +1,23 @@
 import { LocalNotificationsService } from '../services/local_notifications_service';
 import { type PushMessage, PushService } from '../services/push_service';
 import { sl } from '../state/service_registry';
+import { withoutBidiControls } from '../utils/json_readers';
+import { textForLayout } from '../utils/layout_text';
 import { Logger } from '../utils/logger';
 import { AccountSessionCubit } from './account_session_cubit';
 import { AccountSessionStore } from './account_session_store';
 import { Managers, NotificationStreamEvent } from './managers';
-import { NotificationDataModel } from './notification_data_model';
+import { NotificationDataModel, pushText } from './notification_data_model';
 
 const smallIcon = 'resource://drawable/ic_stat_notification';
+
+/** What a notification shade shows at most; a push's own title and body are cut to these. */
+export const maxNotificationTitle = 120;
+export const maxNotificationBody = 1000;
+
+function notificationText(text: string | undefined, limit: number): string {
+  return textForLayout(withoutBidiControls(text ?? ''), limit);
+}
 
 export const basicChannel = {
   key: 'basic_channel',
@@ -86,17 +96,19 @@ export class NotificationManagerImpl {
     const notification = message.notification;
     if (!notification) return;
     const data = NotificationDataModel.fromJson(message.data);
-    let title = notification.title ?? '';
+    let title = notificationText(notification.title, maxNotificationTitle);
     const sessions = await AccountSessionStore.load();
     const userName = data.userName?.trim() ?? '';
     // with several accounts on the device the title says whose notification it is
-    if (sessions.length > 1 && userName !== '' && title !== '') title = `${userName} · ${title}`;
+    if (sessions.length > 1 && userName !== '' && title !== '') {
+      title = `${textForLayout(userName, maxNotificationTitle / 2)} · ${title}`;
+    }
     const id = Date.now() % 100000;
     await LocalNotificationsService.create({
       id,
       channelKey: basicChannel.key,
       title,
-      body: notification.body ?? '',
+      body: notificationText(notification.body, maxNotificationBody),
       smallIcon,
       payload: data.toPayload(),
     });
@@ -117,11 +129,6 @@ export class NotificationManagerImpl {
   sendStreamUpdate(): void {
     Managers.notificationsStream.add(new NotificationStreamEvent());
   }
-}
-
-function text(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
 }
 
 /** Starts the push facility; a build without one runs on without push. */
@@ -154,18 +161,18 @@ export async function initPushHandling(): Promise<void> {
     await PushService.onMessageOpenedApp((message) => {
       void manager.handleBackGroundNotification(message);
       void manager.routing.open(
-        text(message.data.entityId),
-        text(message.data.type),
-        text(message.data.userId),
+        pushText(message.data.entityId),
+        pushText(message.data.type),
+        pushText(message.data.userId),
       );
     });
     const launch = await PushService.getInitialMessage();
     if (launch) {
-      const userId = text(launch.data.userId) ?? '';
+      const userId = pushText(launch.data.userId) ?? '';
       if (userId !== '') {
         await manager.routing.storeLaunchNotification(
-          text(launch.data.entityId),
-          text(launch.data.type),
+          pushText(launch.data.entityId),
+          pushText(launch.data.type),
           userId,
         );
       }

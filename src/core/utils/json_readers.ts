@@ -59,9 +59,18 @@ export function valueAt(json: JsonObject, key: JsonKey): unknown {
   return undefined;
 }
 
-/** The text form of any JSON value: numbers in decimal form, flags as "true"/"false". */
+// Embedding, override and isolate controls, and the two marks: a name such as "\u202Egnp.exe" would
+// read "exe.png". None belongs in a record; the views set the direction of what they show.
+const bidiControls = /[\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** An outside text without bidirectional control characters. */
+export function withoutBidiControls(text: string): string {
+  return text.replace(bidiControls, '');
+}
+
+/** The text form of any JSON value: numbers in decimal form, flags as "true"/"false"; texts without bidi controls. */
 export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutBidiControls(value);
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   try {
@@ -81,6 +90,12 @@ export function readText(json: JsonObject, key: JsonKey, fallback?: string): str
 
 /** Text field that must be a JSON string when present; any other kind fails. */
 export function readStrictText(json: JsonObject, key: JsonKey): string | undefined {
+  const value = readStrictRawText(json, key);
+  return value === undefined ? undefined : withoutBidiControls(value);
+}
+
+/** As `readStrictText`, the text kept exactly as sent (a token, which is never shown). */
+export function readStrictRawText(json: JsonObject, key: JsonKey): string | undefined {
   const value = valueAt(json, key);
   if (value === undefined) return undefined;
   if (typeof value !== 'string') throw new JsonReadError(nameOf(key), 'a text');

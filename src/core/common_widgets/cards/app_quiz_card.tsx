@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTextStyles } from '../../extensions/context_extension';
+import { textForLayout } from '../../utils/layout_text';
 import { AppIcon } from '../base/app_icon';
 import { featherIcon } from '../base/icon_glyph';
 import { AppSoftCard } from './app_soft_card';
@@ -56,14 +57,14 @@ export function AppQuizCard(props: AppQuizCardProps): ReactNode {
               <div
                 style={{ ...styles.s14W400, lineHeight: 1.3, fontWeight: 700, color: '#0b2545', ...oneLine }}
               >
-                {title}
+                {textForLayout(title)}
               </div>
               {subtitle !== '' && (
                 <div
                   data-quiz-subtitle=""
                   style={{ ...styles.s12W400, lineHeight: 1.3, color: '#64748b', marginTop: 4, ...oneLine }}
                 >
-                  {subtitle}
+                  {textForLayout(subtitle)}
                 </div>
               )}
             </div>

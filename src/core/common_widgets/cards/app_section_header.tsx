@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { tr } from '../../../translations/i18n';
 import { useTextStyles } from '../../extensions/context_extension';
+import { textForLayout } from '../../utils/layout_text';
 import { AppIcon } from '../base/app_icon';
 import { FeatherIcons } from '../base/icon_glyph';
 
@@ -35,7 +36,7 @@ export function AppSectionHeader(props: { title: string; onSeeAll?: () => void }
           textAlign: 'start',
         }}
       >
-        {props.title}
+        {textForLayout(props.title)}
       </h2>
       {props.onSeeAll && (
         <ButtonBase

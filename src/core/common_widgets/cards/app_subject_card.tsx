@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../../translations/i18n';
 import { useTextStyles } from '../../extensions/context_extension';
 import { ColorUtils } from '../../utils/color_utils';
+import { textForLayout } from '../../utils/layout_text';
 import { AppIcon } from '../base/app_icon';
 import type { IconGlyph } from '../base/icon_glyph';
 import { AppProgressBar } from './app_progress_bar';
@@ -62,7 +63,7 @@ export function AppSubjectCard(props: AppSubjectCardProps): ReactNode {
           width: '100%',
         }}
       >
-        {props.title}
+        {textForLayout(props.title)}
       </div>
       <div style={{ flex: 1 }} />
       {hasProgress ? (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../../translations/i18n';
 import { useTextStyles } from '../../extensions/context_extension';
 import { AppRouter } from '../../routing/app_router';
+import { textForLayout } from '../../utils/layout_text';
 import { FeatherIcons } from '../base/icon_glyph';
 import { ScaleDownText } from '../base/scale_down_text';
 import { AppCircleIconButton } from '../buttons/app_circle_icon_button';
@@ -62,7 +63,7 @@ export function AppNavyHeader(props: AppNavyHeaderProps): ReactNode {
               textAlign: 'start',
             }}
           >
-            {props.subtitle}
+            {textForLayout(props.subtitle)}
           </div>
         )}
       </div>

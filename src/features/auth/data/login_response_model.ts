@@ -27,7 +27,8 @@ export class LoginResponseModel {
     return new LoginResponseModel(
       readTokenText(json, 'accessToken'),
       readTokenText(json, 'refreshToken'),
-      readObjectIfObject(json, 'user', UserModel.fromJson),
+      // the same strict reader as the profile: a made-up kind never becomes an account
+      readObjectIfObject(json, 'user', UserModel.fromReply),
       readObjectIfObject(json, 'branding', SchoolBrandingSnapshot.fromJson),
     );
   }

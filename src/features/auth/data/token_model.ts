@@ -1,8 +1,20 @@
-import { camelThenSnake, type JsonObject, readStrictText } from '../../../core/utils/json_readers';
+import {
+  camelThenSnake,
+  type JsonObject,
+  JsonReadError,
+  readStrictRawText,
+} from '../../../core/utils/json_readers';
 
-/** A token under its camel-case key, else its snake-case one. */
+/** Far above any real token; a longer one would fail every later call (HTTP 431) once stored. */
+export const maxTokenLength = 16 * 1024;
+
+/** A token under its camel-case key, else its snake-case one; one over the bound fails the reply. */
 export function readTokenText(json: JsonObject, camelKey: string): string | undefined {
-  return readStrictText(json, camelThenSnake(camelKey));
+  const token = readStrictRawText(json, camelThenSnake(camelKey));
+  if (token !== undefined && token.length > maxTokenLength) {
+    throw new JsonReadError(camelKey, `a token of at most ${maxTokenLength} characters`);
+  }
+  return token;
 }
 
 export class TokenEntity {

@@ -37,6 +37,14 @@ export class UserModel {
     );
   }
 
+  /**
+   * The user of a sign-in or profile reply: a field of another kind, or blank, counts as missing, so
+   * it never writes "7" as a role or "" as a name. The id may be a number.
+   */
+  static fromReply(json: JsonObject): UserModel {
+    return UserModel.fromJson(replyFieldsOnly(json));
+  }
+
   toEntity(): UserEntity {
     return new UserEntity({
       id: this.id,
@@ -51,4 +59,14 @@ export class UserModel {
       parentId: this.parentId,
     });
   }
+}
+
+function replyFieldsOnly(json: JsonObject): JsonObject {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(json)) {
+    if (key === 'id' ? typeof value === 'number' || typeof value === 'string' : typeof value === 'string') {
+      if (String(value).trim() !== '') kept[key] = value;
+    }
+  }
+  return kept;
 }

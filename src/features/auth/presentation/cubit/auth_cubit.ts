@@ -1,7 +1,11 @@
-import { nextAccountToRestore } from '../../../../core/app_managers/account_rules';
+import {
+  nextAccountToRestore,
+  SignInRefusal,
+  signInRefusal,
+} from '../../../../core/app_managers/account_rules';
 import { AccountSession } from '../../../../core/app_managers/account_session';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
-import { AccountSessionStore, maxAccounts } from '../../../../core/app_managers/account_session_store';
+import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { NotificationManagerImpl } from '../../../../core/app_managers/notification_manager_impl';
 import { SharedPreferencesHelpers } from '../../../../core/app_managers/shared_preferences_helpers';
@@ -71,6 +75,14 @@ export function pageForRole(role: string | undefined): ToWhichPageShouldINavigat
   if (role === 'PARENT') return ToWhichPageShouldINavigate.parentHome;
   return ToWhichPageShouldINavigate.studentHome;
 }
+
+/** The message a refused sign-in shows. */
+const refusalMessageKey = {
+  [SignInRefusal.incomplete]: 'error',
+  [SignInRefusal.roleNotServed]: 'accountNotForApp',
+  [SignInRefusal.storedUnderAnotherRole]: 'error',
+  [SignInRefusal.accountLimit]: 'accountLimitReached',
+} as const;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -148,18 +160,12 @@ export class AuthCubit extends SafeCubit<AuthState> {
 
   private async _onSignedIn(response: LoginResponseEntity): Promise<void> {
     const user = response.user;
-    const userId = user?.id ?? '';
-    if (!user || userId === '') {
-      this._loginError(tr('error'));
+    const refusal = signInRefusal(user, await AccountSessionStore.load());
+    if (refusal !== undefined || user === undefined) {
+      this._loginError(tr(refusalMessageKey[refusal ?? SignInRefusal.incomplete]));
       return;
     }
-    const stored = await AccountSessionStore.load();
-    const known = stored.some((session) => session.userId === userId);
-    if (!known && stored.length >= maxAccounts) {
-      this._loginError(tr('accountLimitReached'));
-      return;
-    }
-    await AccountSessionStore.upsertAndActivate(
+    const stored = await AccountSessionStore.upsertAndActivate(
       AccountSession.fromUser(
         user,
         response.accessToken ?? '',
@@ -167,6 +173,10 @@ export class AuthCubit extends SafeCubit<AuthState> {
         response.branding,
       ),
     );
+    if (!stored) {
+      this._loginError(tr('error'));
+      return;
+    }
     await sl.get(AccountSessionCubit).load();
     await sl.get(BrandingCubit).applySnapshot(response.branding);
     void sl.get(NotificationCubit).getNotificationCount();
@@ -201,7 +211,7 @@ export class AuthCubit extends SafeCubit<AuthState> {
         if (this.isClosed) return;
         if (result.isLeft) failure = result.value;
         else profile = result.value;
-        if (profile && !isProfileOfAccount(profile.user, active?.userId)) {
+        if (profile && !isProfileOfAccount(profile.user, active)) {
           // another user's or no user's reply: nothing of it is stored
           await this._goToLoginFromSplash();
           return;
@@ -261,6 +271,8 @@ export class AuthCubit extends SafeCubit<AuthState> {
   }
 
   private async _goToLoginFromSplash(): Promise<void> {
+    // a notification kept for the account that could not be restored has no screen to open on
+    await AccountSessionStore.clearPendingNotification();
     AppSessionGlobals.currentUser = undefined;
     AppSessionGlobals.cachedSelectedParentStudentId = undefined;
     sl.get(NotificationCubit).reset();
@@ -280,8 +292,8 @@ export class AuthCubit extends SafeCubit<AuthState> {
       if (!token) return;
       const result = await new ProfileDataUseCase().call();
       if (result.isLeft) return;
-      // another user's reply brands nothing
-      if (!isProfileOfAccount(result.value.user, await AccountSessionStore.activeUserId())) return;
+      // another user's or another role's reply brands nothing
+      if (!isProfileOfAccount(result.value.user, await AccountSessionStore.active())) return;
       await sl.get(BrandingCubit).applySnapshot(result.value.branding);
     } catch {
       // the branding stays as it is

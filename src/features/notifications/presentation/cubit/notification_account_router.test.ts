@@ -81,13 +81,19 @@ describe('NotificationAccountRouter.open', () => {
     await vi.waitFor(() => expect(top().name).toBe('/student-attendance'));
   });
 
-  it('for a user id not stored reopens the active home and drops the entry', async () => {
+  it.each([
+    ['not on the device', 'stranger', false],
+    ['stored but signed out', teacher.id, true],
+  ])('for an account %s opens nothing and leaves the screen as it is', async (_name, userId, signedOut) => {
     await signedIn(parent.id, 'c1');
+    if (signedOut) await AccountSessionStore.invalidate(teacher.id);
     void harness.navigator.pushNamed('/parent-quizzes');
-    await NotificationAccountRouter.open('q1', 'QUIZ_PUBLISHED', 'stranger');
-    await vi.waitFor(() => expect(routeNames(harness.navigator)).toEqual(['/parent-home']));
     await navigationsDone();
-    expect(routeNames(harness.navigator)).toEqual(['/parent-home']);
+    await NotificationAccountRouter.open('q1', 'QUIZ_PUBLISHED', userId);
+    await navigationsDone();
+    expect(routeNames(harness.navigator)).toEqual(['/parent-home', '/parent-quizzes']);
+    expect(await AccountSessionStore.activeUserId()).toBe(parent.id);
+    expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
   });
 
   it('gives a waiting parent recitation route the child of the account active when it opens', async () => {
@@ -127,7 +133,7 @@ describe('NotificationAccountRouter.consumePending and the launching message', (
     expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
   });
 
-  it('stores the launching message with the role of its stored account, or none for an unknown one', async () => {
+  it('stores the launching message with the role of its stored account, and none for an unknown one', async () => {
     await signedIn(student.id);
     await NotificationAccountRouter.storeLaunchNotification('q1', 'QUIZ_PUBLISHED', teacher.id);
     expect(await AccountSessionStore.takePendingNotification()).toEqual({
@@ -135,12 +141,9 @@ describe('NotificationAccountRouter.consumePending and the launching message', (
       route: '/teacher-quiz',
       userId: teacher.id,
     });
+    // an account not on the device could never take it out of the slot
     await NotificationAccountRouter.storeLaunchNotification(undefined, 'ATTENDANCE', 'stranger');
-    expect(await AccountSessionStore.takePendingNotification()).toEqual({
-      arguments: undefined,
-      route: '/student-attendance',
-      userId: 'stranger',
-    });
+    expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
     await NotificationAccountRouter.storeLaunchNotification('q1', 'QUIZ_PUBLISHED', '');
     expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
   });

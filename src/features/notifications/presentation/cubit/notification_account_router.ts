@@ -1,8 +1,11 @@
+import { isRestorable } from '../../../../core/app_managers/account_rules';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { sl } from '../../../../core/state/service_registry';
+import { AppToast, ToastType } from '../../../../core/toast/app_toast';
+import { tr } from '../../../../translations/i18n';
 import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
 import { inboxRoutingCode, notificationRouteFor, type RouteChoice } from './notification_route_rules';
 
@@ -40,17 +43,17 @@ export class NotificationAccountRouter {
     typeCode: string | undefined,
     userId: string | undefined,
   ): Promise<void> {
-    const sessions = await AccountSessionStore.load();
-    const owner = userId ? sessions.find((session) => session.userId === userId) : undefined;
-    let role = owner?.role;
     const active = await AccountSessionStore.active();
-    let targetId = userId;
-    if (targetId === undefined) targetId = active?.userId;
-    // a stored account keeps its own role; only an unknown one borrows the active account's
-    if (!owner) role = active?.role;
+    const targetId = userId ?? active?.userId;
     if (targetId === undefined || targetId === '') return;
+    const owner = (await AccountSessionStore.load()).find((session) => session.userId === targetId);
+    // an account not on the device, or signed out, opens nothing: what is on screen stays
+    if (!owner || (targetId !== active?.userId && !isRestorable(owner))) {
+      AppToast.show(tr('notificationForAnotherAccount'), tr('warning'), ToastType.warning);
+      return;
+    }
 
-    const choice = await NotificationAccountRouter.routeFor(entityId, role, typeCode);
+    const choice = await NotificationAccountRouter.routeFor(entityId, owner.role, typeCode);
     if (targetId === active?.userId) {
       void AppRouter.instance.push(choice.route, choice.arguments);
       return;
@@ -89,9 +92,10 @@ export class NotificationAccountRouter {
     userId: string,
   ): Promise<void> {
     if (userId === '') return;
-    const sessions = await AccountSessionStore.load();
-    const role = sessions.find((session) => session.userId === userId)?.role;
-    const choice = await NotificationAccountRouter.routeFor(entityId, role, typeCode);
+    const owner = (await AccountSessionStore.load()).find((session) => session.userId === userId);
+    // one that no start-up can restore would wait in the slot for good
+    if (!owner || !isRestorable(owner)) return;
+    const choice = await NotificationAccountRouter.routeFor(entityId, owner.role, typeCode);
     await AccountSessionStore.setPendingNotification(pendingArgument(choice), choice.route, userId);
   }
 }
