@@ -3,7 +3,10 @@ import {
   AccountLogoutOutcome,
   afterSignOut,
   homeRouteFor,
+  keepsStoredRole,
   nextAccountToRestore,
+  SignInRefusal,
+  signInRefusal,
   signOutOutcome,
 } from './account_rules';
 import { AccountSession } from './account_session';
@@ -92,5 +95,54 @@ describe('what a sign-out leaves active', () => {
     [2, false, AccountLogoutOutcome.remaining],
   ])('with %i left, the removed one active: %s, reports %s', (left, wasActive, outcome) => {
     expect(signOutOutcome(left, wasActive)).toBe(outcome);
+  });
+});
+
+describe('a sign-in reply against the stored accounts', () => {
+  const withRole = (userId: string, role?: string) =>
+    new AccountSession({ userId, role, accessToken: 'a', refreshToken: 'r' });
+  const stored = [withRole('u-student-1', 'STUDENT'), withRole('u-parent-1', 'PARENT'), withRole('legacy')];
+  const full = Array.from({ length: 8 }, (_, index) => withRole(`u${index}`, 'STUDENT'));
+  it.each<[string, { id?: string; role?: string } | undefined, AccountSession[], SignInRefusal | undefined]>([
+    ['a new student', { id: 'u-new', role: 'STUDENT' }, stored, undefined],
+    ['the same account again', { id: 'u-parent-1', role: 'PARENT' }, stored, undefined],
+    ['no user', undefined, stored, SignInRefusal.incomplete],
+    ['no id', { role: 'TEACHER' }, stored, SignInRefusal.incomplete],
+    ['no role', { id: 'u-new' }, stored, SignInRefusal.incomplete],
+    ['an administrator', { id: 'u-new', role: 'ADMIN' }, stored, SignInRefusal.roleNotServed],
+    ['a role in other letters', { id: 'u-new', role: 'parent' }, stored, SignInRefusal.roleNotServed],
+    [
+      'a parent under a stored student id',
+      { id: 'u-student-1', role: 'PARENT' },
+      stored,
+      SignInRefusal.storedUnderAnotherRole,
+    ],
+    [
+      'a teacher under a stored parent id',
+      { id: 'u-parent-1', role: 'TEACHER' },
+      stored,
+      SignInRefusal.storedUnderAnotherRole,
+    ],
+    [
+      'a student under an account stored without a role',
+      { id: 'legacy', role: 'STUDENT' },
+      stored,
+      undefined,
+    ],
+    ['a ninth account', { id: 'u-new', role: 'STUDENT' }, full, SignInRefusal.accountLimit],
+    ['one of eight again', { id: 'u3', role: 'STUDENT' }, full, undefined],
+  ])('%s', (_name, user, sessions, refusal) => {
+    expect(signInRefusal(user, sessions)).toBe(refusal);
+  });
+
+  it.each<[string | undefined, string | undefined, boolean]>([
+    ['PARENT', undefined, true],
+    ['PARENT', 'PARENT', true],
+    ['PARENT', 'STUDENT', false],
+    ['STUDENT', 'SUPERUSER', false],
+    [undefined, 'STUDENT', true],
+    [undefined, 'TEACHER', false],
+  ])('stored %s, replied %s: role kept %s', (storedRole, replied, kept) => {
+    expect(keepsStoredRole(storedRole, replied)).toBe(kept);
   });
 });

@@ -186,6 +186,30 @@ describe('mergeProfile and the outgoing child', () => {
     });
   });
 
+  it.each([
+    ['STUDENT', 'PARENT'],
+    ['PARENT', 'STUDENT'],
+    ['PARENT', 'ADMIN'],
+  ])('leaves a stored %s as it was when a profile names it %s', async (role, replied) => {
+    await AccountSessionStore.upsertAndActivate(account('u1', { role, name: 'Old' }));
+    const before = await SecureStorageService.getString('accountSessions');
+    await AccountSessionStore.mergeProfile(
+      undefined,
+      new UserEntity({ id: 'u1', role: replied, name: 'New' }),
+    );
+    expect(await SecureStorageService.getString('accountSessions')).toBe(before);
+    expect(await SharedPreferencesHelpers.getUserRole()).toBe(role);
+  });
+
+  it('never stores an account of a role the app does not serve, nor re-roles one', async () => {
+    await AccountSessionStore.upsertAndActivate(account('u1', { role: 'STUDENT' }));
+    expect(await AccountSessionStore.upsertAndActivate(account('u2', { role: 'ADMIN' }))).toBe(false);
+    expect(await AccountSessionStore.upsertAndActivate(account('u1', { role: 'PARENT' }))).toBe(false);
+    expect((await AccountSessionStore.load()).map((session) => [session.userId, session.role])).toEqual([
+      ['u1', 'STUDENT'],
+    ]);
+  });
+
   it('stores an unknown profile with the flat tokens', async () => {
     await SharedPreferencesHelpers.setToken('flat-a');
     await SharedPreferencesHelpers.setRefreshToken('flat-r');

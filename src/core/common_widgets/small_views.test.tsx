@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp, setWindowSize } from '../../test/common_views_scope';
 import { BrandTheme } from '../branding/brand_theme';
+import { Environment } from '../configurations/environment';
 import { FeatherIcons } from './base/icon_glyph';
 import { AppFilterChipBar } from './buttons/app_filter_chip_bar';
 import { dayLook } from './calendar/app_week_day_chip';
@@ -15,6 +16,16 @@ import { AppProfileAvatar } from './identity/app_profile_avatar';
 import { schoolDisplayName } from './identity/app_school_identity';
 
 beforeEach(() => setWindowSize(393, 852));
+
+const buildName = Environment.buildName;
+afterEach(() => {
+  Environment.buildName = buildName;
+});
+
+async function serverRootIs(name: string): Promise<void> {
+  Environment.buildName = name;
+  await Environment.instance.initConfig();
+}
 
 describe('display rules', () => {
   it.each([
@@ -134,11 +145,25 @@ describe('small views', () => {
   });
 
   it('an avatar whose photo fails shows the initial', async () => {
-    renderInApp(<AppProfileAvatar name="lina" imageUrl="http://localhost/missing.png" size={40} />);
+    await serverRootIs('REF');
+    renderInApp(<AppProfileAvatar name="lina" imageUrl="http://localhost:3000/missing.png" size={40} />);
     const photo = screen.getByRole('img', { name: 'lina' }).querySelector('img');
     expect(photo).not.toBeNull();
+    expect(photo).toHaveAttribute('referrerpolicy', 'no-referrer');
     fireEvent.error(photo as HTMLImageElement);
     expect(await screen.findByText('L')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['another host', 'https://tracker.example/p.gif'],
+    ['an address of the app itself', '/api/files/avatars/u1.svg'],
+    ['a page as data', 'data:text/html,<b>x</b>'],
+  ])('an avatar photo at %s is never asked for: the initial shows', async (_name, imageUrl) => {
+    await serverRootIs('REF');
+    renderInApp(<AppProfileAvatar name="lina" imageUrl={imageUrl} size={40} />);
+    expect(screen.getByRole('img', { name: 'lina' }).querySelector('img')).toBeNull();
+    expect(screen.getByText('L')).toBeInTheDocument();
   });
 
   it('the error view has a retry button only when given an action, and leaves out empty texts', async () => {

@@ -16,6 +16,7 @@ import {
   readOptionalObject,
   readOptionalReal,
   readReal,
+  readStrictText,
   readText,
   readTextList,
   readTextListIfList,
@@ -288,5 +289,18 @@ describe('any JSON value either reads or fails cleanly', () => {
         for (const read of readers) attempt(() => read({ v, w }));
       }),
     );
+  });
+});
+
+describe('texts from outside', () => {
+  it.each([
+    ['an override turning a name round', '\u202Egnp.exe', 'gnp.exe'],
+    ['embeddings and isolates', '\u202AOmar\u202C \u2066Haddad\u2069 \u2067x\u2068', 'Omar Haddad x'],
+    ['the two marks', '\u200Fعمر\u200E', 'عمر'],
+    ['letters of both directions as they are', 'عمر Omar', 'عمر Omar'],
+  ])('lose their direction controls: %s', (_name, text, shown) => {
+    expect(readText({ v: text }, 'v')).toBe(shown);
+    expect(readTextList({ v: [text] }, 'v')).toEqual([shown]);
+    expect(readStrictText({ v: text }, 'v')).toBe(shown);
   });
 });

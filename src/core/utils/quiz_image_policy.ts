@@ -4,7 +4,7 @@ import { NetworkConfigurations } from '../configurations/network_configurations'
  * Whether a quiz picture may be fetched: only from the back end's own origin, the school hosts of
  * `VITE_QUIZ_IMAGE_ORIGINS`, or inline `data:image/`. Any other address would make every student's
  * device call a third party (a tracking pixel); relative addresses are refused, they would resolve
- * against the app, not the back end.
+ * against the app, not the back end. Profile photos follow the same rule.
  */
 export function isAllowedQuizImageSource(src: string): boolean {
   const address = src.trim();

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useState } from 'react';
+import { isAllowedQuizImageSource } from '../../utils/quiz_image_policy';
 import { AppAvatarInitials, avatarInitial } from './app_avatar_initials';
 
 export interface AppProfileAvatarProps {
@@ -14,7 +15,8 @@ export function AppProfileAvatar(props: AppProfileAvatarProps): ReactNode {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const initial = avatarInitial(props.name);
   const url = props.imageUrl ?? '';
-  const showImage = url !== '' && failedUrl !== url;
+  // a photo address comes from a reply: the same hosts as a quiz picture, or the initial
+  const showImage = url !== '' && failedUrl !== url && isAllowedQuizImageSource(url);
   const style = {
     width: props.size,
     height: props.size,
@@ -35,6 +37,7 @@ export function AppProfileAvatar(props: AppProfileAvatarProps): ReactNode {
       alt=""
       // the WebView's HTTP cache keeps the photo between screens
       loading="lazy"
+      referrerPolicy="no-referrer"
       draggable={false}
       onError={() => setFailedUrl(url)}
       style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}

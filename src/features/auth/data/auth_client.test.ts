@@ -92,6 +92,17 @@ describe('login', () => {
     });
   });
 
+  it('reads the user as the profile is read: wrong kinds and blanks count as missing, direction controls go', async () => {
+    const reply = {
+      accessToken: 'a'.repeat(16 * 1024),
+      refreshToken: 'r',
+      user: { id: 42, role: 7, email: ['x'], name: {}, nameAr: '  ', image: '\u202Egnp.exe' },
+    };
+    answer('post', 'mobile/auth/login', () => HttpResponse.json(reply));
+    const result = await new LoginUseCase().call(new LoginParams('e', 'p', ''));
+    expect(result.value).toMatchObject({ user: new UserEntity({ id: '42', image: 'gnp.exe' }) });
+  });
+
   it('reads the branding that comes with it', async () => {
     answer('post', 'mobile/auth/login', () =>
       HttpResponse.json({ accessToken: 'a', branding: { primaryColor: '#1B5E9E', hasCustomLogo: true } }),
@@ -104,6 +115,8 @@ describe('login', () => {
     ['a token of the wrong kind', { accessToken: 5, refreshToken: 'r', user }],
     ['no access token', { refreshToken: 'r', user }],
     ['an empty access token', { accessToken: '', refreshToken: 'r', user }],
+    ['an access token over 16 kB', { accessToken: 'a'.repeat(16 * 1024 + 1), refreshToken: 'r', user }],
+    ['a refresh token over 16 kB', { accessToken: 'a', refreshToken: 'r'.repeat(16 * 1024 + 1), user }],
   ])('fails with %s', async (_name, reply) => {
     answer('post', 'mobile/auth/login', () => HttpResponse.json(reply));
     const result = await new LoginUseCase().call(new LoginParams('e', 'p', ''));
@@ -258,6 +271,7 @@ describe('token refresh', () => {
     ['without "data" has no pair', { success: false, message: 'expired' }, true],
     ['with "success" as a text fails', { success: 'yes', data: {} }, false],
     ['with "data" as a list fails', { data: [] }, false],
+    ['with a token over 16 kB fails', { data: { accessToken: 'a'.repeat(16 * 1024 + 1) } }, false],
   ])('a reply %s', async (_name, reply, succeeds) => {
     answer('post', 'mobile/auth/refresh', () => HttpResponse.json(reply));
     const result = await new RefreshTokenUseCase().call(new RefreshTokenParams('r0'));

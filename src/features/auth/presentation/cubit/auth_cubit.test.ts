@@ -96,6 +96,34 @@ describe('AuthCubit.login', () => {
     expect(await AccountSessionStore.load()).toEqual([]);
   });
 
+  it.each([
+    ['wrong kinds', { id: 42, role: 7, email: ['x'], name: {} }, 'error'],
+    ['an administrator', { id: 'u-admin', role: 'ADMIN', email: 'a@b.c' }, 'accountNotForApp'],
+    ['a superuser', { id: 'u-admin', role: 'SUPERUSER' }, 'accountNotForApp'],
+    ['no role', { id: 'u-new', email: 'n@b.c' }, 'error'],
+    [
+      "a parent under the stored student's id",
+      { id: student.id, role: 'PARENT', email: parent.email },
+      'error',
+    ],
+    ['the stored student as a teacher', { id: student.id, role: 'TEACHER' }, 'error'],
+  ])(
+    'a reply naming %s signs nobody in and leaves the stored accounts as they were',
+    async (_name, user, key) => {
+      await storeAccounts([sessionFor(backend, student)], student.id);
+      const before = await SecureStorageService.getString('accountSessions');
+      backend.server.use(
+        http.post(`${NetworkConfigurations.baseUrl}mobile/auth/login`, () =>
+          HttpResponse.json({ data: { accessToken: 'a', refreshToken: 'r', user } }),
+        ),
+      );
+      const state = await signIn(parent);
+      expect(state).toMatchObject({ status: AuthStateStatus.loginError, error: translations.t(key) });
+      expect(await SecureStorageService.getString('accountSessions')).toBe(before);
+      expect(await SharedPreferencesHelpers.getUserRole()).toBe('STUDENT');
+    },
+  );
+
   it('toggles the password visibility without touching the status', () => {
     auth().toggleLoginPasswordVisibility();
     expect(auth().state.obscureLoginPassword).toBe(false);
@@ -241,6 +269,11 @@ describe('AuthCubit.splashInitialEvent with a profile reply that does not fit', 
       reply: json({ data: { id: ' ', role: 'PARENT' } }),
       page: ToWhichPageShouldINavigate.login,
     },
+    ...['STUDENT', 'TEACHER', 'SUPERUSER', 'ADMIN'].map((role) => ({
+      name: `the parent named ${role}`,
+      reply: json({ data: { id: parent.id, email: parent.email, role } }),
+      page: ToWhichPageShouldINavigate.login,
+    })),
     {
       name: 'missing role, blank name, e-mail of another kind',
       reply: json({ data: { id: parent.id, name: '', email: false } }),
