@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy.ts';
 import { featherIconSubset } from './scripts/vite/feather_subset.ts';
 import { runtimeAliases } from './scripts/vite/runtime_aliases.ts';
 import { startRoadPreload } from './scripts/vite/start_road_preload.ts';
@@ -17,6 +18,7 @@ export default defineConfig({
       fileURLToPath(new URL('./src/core/common_widgets/base/icon_glyph.ts', import.meta.url)),
     ),
     startRoadPreload(),
+    contentSecurityPolicyPlugin(),
   ],
   resolve: { alias: runtimeAliases },
   base: './',

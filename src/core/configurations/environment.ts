@@ -1,25 +1,26 @@
+import { configuredServerRoot } from './server_roots';
 /** One back-end deployment. */
 export abstract class BaseConfig {
   abstract readonly serverRoot: string;
 }
 
-// The server roots are deployment settings, compiled in; these are the defaults.
+// The server roots are deployment settings, compiled in, with the defaults of server_roots.ts.
 const settings = import.meta.env;
 
 export class DevelopmentConfig extends BaseConfig {
-  readonly serverRoot: string = settings.VITE_SERVER_ROOT_DEV || 'https://velmora.app/';
+  readonly serverRoot: string = configuredServerRoot('DEV', settings);
 }
 
 export class DemoConfig extends BaseConfig {
-  readonly serverRoot: string = settings.VITE_SERVER_ROOT_DEM || 'http://192.0.2.10:4002/';
+  readonly serverRoot: string = configuredServerRoot('DEM', settings);
 }
 
 export class RefactorConfig extends BaseConfig {
-  readonly serverRoot: string = settings.VITE_SERVER_ROOT_REF || 'http://localhost:3000/';
+  readonly serverRoot: string = configuredServerRoot('REF', settings);
 }
 
 export class ProductionConfig extends BaseConfig {
-  readonly serverRoot: string = settings.VITE_SERVER_ROOT_PROD || 'https://api.velmora.app/';
+  readonly serverRoot: string = configuredServerRoot('PROD', settings);
 }
 
 /** A server root given at start instead of the compiled-in one. */

@@ -1,4 +1,5 @@
 import { NetworkConfigurations } from '../configurations/network_configurations';
+import { configuredImageOrigins, originOf } from './address_origins';
 
 /**
  * Whether a quiz picture may be fetched: only from the back end's own origin, the school hosts of
@@ -14,30 +15,12 @@ export function isAllowedQuizImageSource(src: string): boolean {
   return allowedOrigins().includes(origin);
 }
 
-/** The origin of an absolute http(s) address, or undefined. */
-function originOf(address: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  return url.origin;
-}
-
 // Read at each call: the server root can change between test runs, and the setting with the build.
 function allowedOrigins(): string[] {
   const origins: string[] = [];
   const own = serverOrigin();
   if (own !== undefined) origins.push(own);
-  for (const entry of (import.meta.env.VITE_QUIZ_IMAGE_ORIGINS ?? '').split(',')) {
-    const host = entry.trim();
-    if (host === '') continue;
-    // A bare host name means its https origin.
-    const origin = originOf(host.includes('://') ? host : `https://${host}`);
-    if (origin !== undefined) origins.push(origin);
-  }
+  origins.push(...configuredImageOrigins(import.meta.env.VITE_QUIZ_IMAGE_ORIGINS));
   return origins;
 }
 
