@@ -3,7 +3,7 @@
  * out. Far more than any such place shows at the smallest phone width; beyond it the browser would
  * only measure text that ends up hidden behind the ellipsis anyway.
  */
-export const layoutTextLimit = 240;
+export const layoutTextLimit = 160;
 
 /** The text as laid out: cut after `limit` code points, with an ellipsis, never inside a surrogate pair. */
 export function textForLayout(text: string, limit: number = layoutTextLimit): string {
