@@ -21,6 +21,11 @@ const cases = [
     route: '/login',
   },
   { name: 'no role', data: { id: 'u-parent-1', name: '' }, route: '/parent-home' },
+  // the sign-in fixed the parent's role: a profile naming another one is no profile of this account
+  { name: 'the parent as a student', data: { id: 'u-parent-1', role: 'STUDENT' }, route: '/login' },
+  { name: 'the parent as a teacher', data: { id: 'u-parent-1', role: 'TEACHER' }, route: '/login' },
+  { name: 'the parent as an administrator', data: { id: 'u-parent-1', role: 'ADMIN' }, route: '/login' },
+  { name: 'wrong kinds', data: { id: 42, role: 7, email: ['x'], name: {} }, route: '/login' },
 ] as const;
 
 for (const item of cases) {
@@ -52,6 +57,6 @@ for (const item of cases) {
     await page.waitForFunction(() =>
       document.getAnimations().every((animation) => animation.playState !== 'running'),
     );
-    await snap(page, `profile_reply_${item.name.replace(' ', '_')}`, appLanguage);
+    await snap(page, `profile_reply_${item.name.replaceAll(' ', '_')}`, appLanguage);
   });
 }

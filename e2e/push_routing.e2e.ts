@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { textsOf } from './app_steps';
+import { expect, settled, snap, test } from './fixtures';
 
 const password = 'Velmora@2026';
 const studentId = 'u-student-1';
@@ -77,5 +78,122 @@ test.describe('push notifications and accounts', () => {
     }, studentId);
     await expect(page.locator('section[data-route="/student-attendance"]')).toBeVisible();
     await expect(page.locator('section[data-route]')).toHaveCount(2);
+  });
+});
+
+/** The quiz's options that are chosen, as question:option pairs. */
+function chosenOptions(page: Page): Promise<string[]> {
+  return page
+    .locator('section[data-route="/student-quiz"] [data-question-card]')
+    .evaluateAll((cards) =>
+      cards.flatMap((card, question) =>
+        [...card.querySelectorAll('[aria-pressed]')].flatMap((option, index) =>
+          option.getAttribute('aria-pressed') === 'true' ? [`${question}:${index}`] : [],
+        ),
+      ),
+    );
+}
+
+const parentId = 'u-parent-1';
+
+const pushCases = [
+  {
+    name: 'an account not on the device',
+    message: { data: { userId: 'u-nobody', type: 'QUIZ_PUBLISHED', entityId: 'qz-other' }, notification: {} },
+    opens: undefined,
+    says: 'notificationForAnotherAccount',
+  },
+  {
+    name: 'a signed-out account',
+    message: { data: { userId: parentId, type: 'ATTENDANCE' }, notification: {} },
+    opens: undefined,
+    says: 'notificationForSignedOutAccount',
+  },
+  {
+    name: 'an object as entity id',
+    message: {
+      data: { userId: studentId, type: 'QUIZ_PUBLISHED', entityId: { id: 'st-1-qz-fractions' } },
+      notification: {},
+    },
+    // the quiz list of the active account, over the quiz: never a request for "[object Object]"
+    opens: '/student-quizzes',
+    says: undefined,
+  },
+] as const;
+
+test.describe('pushes that cannot be opened, in the middle of a quiz', () => {
+  test('leave the half answered quiz as it is', async ({ page, appLanguage, backend }) => {
+    const t = textsOf(appLanguage);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await page.goto('/');
+    await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
+    await signIn(page, 'student@velmora.test', false);
+    await expectStudentShell(page);
+    await signIn(page, 'parent@velmora.test', true);
+    await expect(page.locator('section[data-route="/parent-home"]')).toHaveCount(1);
+
+    // the parent's session runs out: it stays stored, signed out, and the student is picked
+    await backend.post('revoke-refresh', { userId: parentId });
+    await backend.post('expire-tokens', { userId: parentId });
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const sheet = page.locator('[data-sheet="session-expired"]');
+    await expect(sheet).toBeVisible();
+    await sheet.locator(`[data-account="${studentId}"]`).click();
+    await expectStudentShell(page);
+
+    await page.evaluate((userId) => {
+      window.__velmoraTest?.push?.tap({
+        data: { userId, type: 'QUIZ_PUBLISHED', entityId: 'st-1-qz-fractions' },
+        notification: {},
+      });
+    }, studentId);
+    const quiz = page.locator('section[data-route="/student-quiz"]');
+    await expect(quiz.locator('[data-question-card]').first()).toBeVisible();
+    await quiz.locator('[data-question-card]').nth(0).locator('[aria-pressed]').nth(0).click();
+    await quiz.locator('[data-question-card]').nth(1).locator('[aria-pressed]').nth(1).click();
+    const answered = await chosenOptions(page);
+    expect(answered).toEqual(['0:0', '1:1']);
+    const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
+
+    for (const item of pushCases) {
+      await test.step(item.name, async () => {
+        await page.evaluate((message) => window.__velmoraTest?.push?.tap(message), item.message);
+        if (item.says !== undefined) {
+          const toast = page.locator('[data-toast="warning"]').filter({ hasText: t[item.says] });
+          await expect(toast).toBeVisible();
+        } else {
+          await expect(page.locator(`section[data-route="${item.opens}"]`)).toBeVisible();
+          await page.goBack();
+        }
+        await expect(page.locator('section[data-route]:not([aria-hidden])')).toHaveAttribute(
+          'data-route',
+          '/student-quiz',
+        );
+        await expect(page.locator('section[data-route]')).toHaveCount(2);
+        expect(await chosenOptions(page)).toEqual(answered);
+      });
+    }
+    expect(await page.evaluate(() => JSON.stringify(window.localStorage))).toBe(stored);
+    expect(asked.filter((url) => /object(%20|\s)Object/i.test(decodeURIComponent(url)))).toEqual([]);
+
+    await test.step('a 50 kB title shown as a short local notification', async () => {
+      await page.evaluate((userId) => {
+        window.__velmoraTest?.push?.deliverForeground({
+          data: { userId, type: 'QUIZ_PUBLISHED', entityId: 'st-1-qz-fractions' },
+          notification: { title: 'T'.repeat(50_000), body: 'B'.repeat(50_000) },
+        });
+      }, studentId);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            window.__velmoraTest?.localNotifications?.created.map((n) => [n.title.length, n.body.length]),
+          ),
+        )
+        .toEqual([[121, 1001]]);
+      expect(await chosenOptions(page)).toEqual(answered);
+    });
+    await settled(page);
+    await snap(page, 'push_routing_quiz_kept', appLanguage);
   });
 });

@@ -172,6 +172,7 @@ export const ar: Record<TranslationKey, string> = {
   accountLimitReached: 'يمكن حفظ حتى 8 حسابات على هذا الجهاز.',
   accountNotForApp: 'لا يمكن استخدام هذا الحساب في التطبيق.',
   notificationForAnotherAccount: 'هذا الإشعار لحساب غير مسجل الدخول على هذا الجهاز.',
+  notificationForSignedOutAccount: 'هذا الإشعار لحساب انتهت جلسته. سجّل الدخول إليه مرة أخرى لفتحه.',
   cancel: 'إلغاء',
   confirm: 'تأكيد',
   error: 'خطأ',

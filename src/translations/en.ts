@@ -170,6 +170,8 @@ export const en = {
   accountLimitReached: 'You can save up to 8 accounts on this device.',
   accountNotForApp: "This account can't use the app.",
   notificationForAnotherAccount: 'This notification is for an account that is not signed in on this device.',
+  notificationForSignedOutAccount:
+    'This notification is for an account that is signed out. Sign in to it again to open it.',
   cancel: 'Cancel',
   confirm: 'Confirm',
   error: 'Error',

@@ -49,7 +49,8 @@ export class NotificationAccountRouter {
     const owner = (await AccountSessionStore.load()).find((session) => session.userId === targetId);
     // an account not on the device, or signed out, opens nothing: what is on screen stays
     if (!owner || (targetId !== active?.userId && !isRestorable(owner))) {
-      AppToast.show(tr('notificationForAnotherAccount'), tr('warning'), ToastType.warning);
+      const message = owner ? 'notificationForSignedOutAccount' : 'notificationForAnotherAccount';
+      AppToast.show(tr(message), tr('warning'), ToastType.warning);
       return;
     }
 
