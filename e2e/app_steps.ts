@@ -67,6 +67,14 @@ export function storedText(page: Page): Promise<string> {
   );
 }
 
+/** The stored account list as the browser build keeps it. */
+export function storedAccounts(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.includes('accountSessions'));
+    return key === undefined ? null : window.localStorage.getItem(key);
+  });
+}
+
 // teacher screens
 
 /** Today's date key, as the app writes it from the local calendar. */
@@ -217,10 +225,11 @@ export async function expectNoErrorView(page: Page, t: Texts): Promise<void> {
 }
 
 /** A tap on a push notification of this type for this account, as the system tray hands it over. */
-export async function tapPush(page: Page, userId: string, type: string): Promise<void> {
+export async function tapPush(page: Page, userId: string, type: string, entityId?: unknown): Promise<void> {
   await page.waitForFunction(() => window.__velmoraTest?.push !== undefined);
   await page.evaluate((data) => window.__velmoraTest?.push?.tap({ data, notification: {} }), {
     userId,
     type,
+    ...(entityId === undefined ? {} : { entityId }),
   });
 }

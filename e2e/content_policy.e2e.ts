@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, signInAs, tab, textsOf, topRoute } from './app_steps';
+import { expectRoute, signInAs, tab, tapPush, textsOf, topRoute } from './app_steps';
 import { expect, test } from './fixtures';
 
 declare global {
@@ -30,12 +30,7 @@ test.describe('the content policy', () => {
     await recordViolations(page);
     await signInAs(page, t, 'student');
     // styles, fonts, the school logo, Lottie, charts and quiz maths
-    await page.evaluate(() =>
-      window.__velmoraTest?.push?.tap({
-        data: { userId: 'u-student-1', type: 'QUIZ_PUBLISHED', entityId: 'st-1-qz-fractions' },
-        notification: {},
-      }),
-    );
+    await tapPush(page, 'u-student-1', 'QUIZ_PUBLISHED', 'st-1-qz-fractions');
     await expectRoute(page, '/student-quiz');
     await expect(topRoute(page).locator('.katex').first()).toBeVisible();
     await topRoute(page).getByRole('button', { name: t.back }).first().click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type DemoRole, expectRoute, signInAs, tab, textsOf, topRoute } from './app_steps';
+import { type DemoRole, expectRoute, signInAs, tab, tapPush, textsOf, topRoute } from './app_steps';
 import { type AppLanguage, expect, snap, test } from './fixtures';
 
 // a title of 20,000 characters in the person's script: the header once shrank it without end
@@ -91,12 +91,7 @@ const screens: Screen[] = [
     role: 'student',
     route: '/student-quiz',
     open: async (page) => {
-      await page.evaluate(() =>
-        window.__velmoraTest?.push?.tap({
-          data: { userId: 'u-student-1', type: 'QUIZ_PUBLISHED', entityId: 'st-1-qz-fractions' },
-          notification: {},
-        }),
-      );
+      await tapPush(page, 'u-student-1', 'QUIZ_PUBLISHED', 'st-1-qz-fractions');
     },
   },
   {
@@ -114,12 +109,7 @@ const screens: Screen[] = [
     route: '/parent-quiz',
     open: async (page) => {
       await expect(page.getByTestId('parent-child-hero')).toBeVisible();
-      await page.evaluate(() =>
-        window.__velmoraTest?.push?.tap({
-          data: { userId: 'u-parent-1', type: 'QUIZ_PUBLISHED', entityId: 'st-1-qz-fractions' },
-          notification: {},
-        }),
-      );
+      await tapPush(page, 'u-parent-1', 'QUIZ_PUBLISHED', 'st-1-qz-fractions');
     },
   },
   {
@@ -136,12 +126,7 @@ const screens: Screen[] = [
     role: 'teacher',
     route: '/teacher-quiz',
     open: async (page) => {
-      await page.evaluate(() =>
-        window.__velmoraTest?.push?.tap({
-          data: { userId: 'u-teacher-1', type: 'QUIZ_SUBMITTED', entityId: 'tq-pending-plants' },
-          notification: {},
-        }),
-      );
+      await tapPush(page, 'u-teacher-1', 'QUIZ_SUBMITTED', 'tq-pending-plants');
     },
   },
 ];
@@ -151,7 +136,6 @@ test.describe('a 20,000-character title from the school', () => {
     test(`settles the ${screen.name} header at once and cuts it`, async ({ page, appLanguage }) => {
       await signInAs(page, textsOf(appLanguage), screen.role);
       await lengthenTitles(page, appLanguage);
-      await page.waitForFunction(() => window.__velmoraTest?.push !== undefined);
       await screen.open(page, appLanguage);
       await expectRoute(page, screen.route);
       await expectHeaderSettled(page);

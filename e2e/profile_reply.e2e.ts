@@ -1,18 +1,9 @@
-import type { Page } from '@playwright/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { topRoute } from './app_steps';
+import { storedAccounts, topRoute } from './app_steps';
 import { expect, snap, test } from './fixtures';
 
 const password = 'Velmora@2026';
-
-/** The stored account list as the browser build keeps it. */
-function storedAccounts(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const key = Object.keys(window.localStorage).find((name) => name.includes('accountSessions'));
-    return key === undefined ? null : window.localStorage.getItem(key);
-  });
-}
 
 const cases = [
   {

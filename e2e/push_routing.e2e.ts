@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { textsOf } from './app_steps';
+import { tapPush, textsOf } from './app_steps';
 import { expect, settled, snap, test } from './fixtures';
 
 const password = 'Velmora@2026';
@@ -23,18 +23,23 @@ async function expectStudentShell(page: Page): Promise<void> {
   await expect(top.getByRole('tablist')).toBeVisible();
 }
 
+/** The student signed in, then the parent added: the parent is active. */
+async function signInStudentThenParent(page: Page): Promise<void> {
+  await page.goto('/');
+  // the splash opens the sign-in page by itself; signing in before that would race with it
+  await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
+  await signIn(page, 'student@velmora.test', false);
+  await expectStudentShell(page);
+  await signIn(page, 'parent@velmora.test', true);
+  await expect(page.locator('section[data-route="/parent-home"]')).toHaveCount(1);
+}
+
 test.describe('push notifications and accounts', () => {
   test('a notification for the other signed-in account switches to it and opens its quiz', async ({
     page,
     appLanguage,
   }) => {
-    await page.goto('/');
-    // the splash opens the sign-in page by itself; signing in before that would race with it
-    await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
-    await signIn(page, 'student@velmora.test', false);
-    await expectStudentShell(page);
-    await signIn(page, 'parent@velmora.test', true);
-    await expect(page.locator('section[data-route="/parent-home"]')).toHaveCount(1);
+    await signInStudentThenParent(page);
     await expect(page.getByTestId('parent-child-hero')).toBeVisible();
 
     await page.evaluate((userId) => {
@@ -126,12 +131,7 @@ test.describe('pushes that cannot be opened, in the middle of a quiz', () => {
     const t = textsOf(appLanguage);
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
-    await page.goto('/');
-    await expect(page.locator('section[data-route="/login"]')).toHaveCount(1);
-    await signIn(page, 'student@velmora.test', false);
-    await expectStudentShell(page);
-    await signIn(page, 'parent@velmora.test', true);
-    await expect(page.locator('section[data-route="/parent-home"]')).toHaveCount(1);
+    await signInStudentThenParent(page);
 
     // the parent's session runs out: it stays stored, signed out, and the student is picked
     await backend.post('revoke-refresh', { userId: parentId });
@@ -142,12 +142,7 @@ test.describe('pushes that cannot be opened, in the middle of a quiz', () => {
     await sheet.locator(`[data-account="${studentId}"]`).click();
     await expectStudentShell(page);
 
-    await page.evaluate((userId) => {
-      window.__velmoraTest?.push?.tap({
-        data: { userId, type: 'QUIZ_PUBLISHED', entityId: 'st-1-qz-fractions' },
-        notification: {},
-      });
-    }, studentId);
+    await tapPush(page, studentId, 'QUIZ_PUBLISHED', 'st-1-qz-fractions');
     const quiz = page.locator('section[data-route="/student-quiz"]');
     await expect(quiz.locator('[data-question-card]').first()).toBeVisible();
     await quiz.locator('[data-question-card]').nth(0).locator('[aria-pressed]').nth(0).click();

@@ -1,14 +1,13 @@
-import type { Page } from '@playwright/test';
-import { demoAccounts, demoPassword, expectRoute, textsOf, topRoute } from './app_steps';
+import {
+  demoAccounts,
+  demoPassword,
+  expectRoute,
+  signInAs,
+  storedAccounts,
+  textsOf,
+  topRoute,
+} from './app_steps';
 import { expect, settled, snap, test } from './fixtures';
-
-/** The stored account list as the browser build keeps it. */
-function storedAccounts(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const key = Object.keys(window.localStorage).find((name) => name.includes('accountSessions'));
-    return key === undefined ? null : window.localStorage.getItem(key);
-  });
-}
 
 const tokens = { accessToken: 'acc.made-up', refreshToken: 'ref.made-up' };
 
@@ -52,13 +51,7 @@ test.describe('a sign-in reply that names no account of this app', () => {
       appLanguage,
     }) => {
       const t = textsOf(appLanguage);
-      await page.goto('/');
-      await expectRoute(page, '/login');
-      const form = topRoute(page);
-      await form.locator('input[name="email"]').fill(demoAccounts.student.email);
-      await form.locator('input[name="password"]').fill(demoPassword);
-      await form.getByRole('button', { name: t.signIn, exact: true }).click();
-      await expectRoute(page, '/student-home');
+      await signInAs(page, t, 'student');
       const before = await storedAccounts(page);
       expect(before).toContain('"role":"STUDENT"');
 
