@@ -3,6 +3,7 @@ import { AccountSessionCubit } from '../../../../core/app_managers/account_sessi
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { sl } from '../../../../core/state/service_registry';
+import { AppToast, ToastType } from '../../../../core/toast/app_toast';
 import {
   parent,
   routeNames,
@@ -12,6 +13,7 @@ import {
   student,
   teacher,
 } from '../../../../test/accounts_test_harness';
+import { translations } from '../../../../translations/i18n';
 import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
 import { NotificationAccountRouter } from './notification_account_router';
 
@@ -82,19 +84,24 @@ describe('NotificationAccountRouter.open', () => {
   });
 
   it.each([
-    ['not on the device', 'stranger', false],
-    ['stored but signed out', teacher.id, true],
-  ])('for an account %s opens nothing and leaves the screen as it is', async (_name, userId, signedOut) => {
-    await signedIn(parent.id, 'c1');
-    if (signedOut) await AccountSessionStore.invalidate(teacher.id);
-    void harness.navigator.pushNamed('/parent-quizzes');
-    await navigationsDone();
-    await NotificationAccountRouter.open('q1', 'QUIZ_PUBLISHED', userId);
-    await navigationsDone();
-    expect(routeNames(harness.navigator)).toEqual(['/parent-home', '/parent-quizzes']);
-    expect(await AccountSessionStore.activeUserId()).toBe(parent.id);
-    expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
-  });
+    ['not on the device', 'stranger', false, 'notificationForAnotherAccount'],
+    ['stored but signed out', teacher.id, true, 'notificationForSignedOutAccount'],
+  ])(
+    'for an account %s opens nothing and leaves the screen as it is',
+    async (_name, userId, signedOut, says) => {
+      const toast = vi.spyOn(AppToast, 'show');
+      await signedIn(parent.id, 'c1');
+      if (signedOut) await AccountSessionStore.invalidate(teacher.id);
+      void harness.navigator.pushNamed('/parent-quizzes');
+      await navigationsDone();
+      await NotificationAccountRouter.open('q1', 'QUIZ_PUBLISHED', userId);
+      await navigationsDone();
+      expect(routeNames(harness.navigator)).toEqual(['/parent-home', '/parent-quizzes']);
+      expect(await AccountSessionStore.activeUserId()).toBe(parent.id);
+      expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
+      expect(toast).toHaveBeenCalledWith(translations.t(says), translations.t('warning'), ToastType.warning);
+    },
+  );
 
   it('gives a waiting parent recitation route the child of the account active when it opens', async () => {
     // the student is active when the parent's notification is tapped
