@@ -225,6 +225,14 @@ describe('AuthCubit.splashInitialEvent', () => {
     }
   });
 
+  it('drops a waiting notification when no account could be restored: it has no screen to open on', async () => {
+    await storeAccounts([sessionFor(backend, student, { valid: false, accessToken: '' })], student.id);
+    await AccountSessionStore.setPendingNotification('q1', '/student-quiz', student.id);
+    await auth().splashInitialEvent();
+    expect(auth().state.toWhichPageShouldINavigate).toBe(ToWhichPageShouldINavigate.login);
+    expect(await AccountSessionStore.takePendingNotification()).toBeUndefined();
+  });
+
   it('starts one restore for two calls of startSplashIfNeeded, and another after resetSession', async () => {
     const run = vi.spyOn(auth(), 'splashInitialEvent');
     auth().startSplashIfNeeded();
