@@ -4,9 +4,17 @@ import { FontSizeCubit } from './core/app_managers/font_size_cubit';
 import { LocalizationCubit } from './core/app_managers/localization_cubit';
 import { NotificationManagerImpl } from './core/app_managers/notification_manager_impl';
 import { BrandingCubit } from './core/branding/branding_cubit';
+import { Environment } from './core/configurations/environment';
 import { NetworkServices } from './core/networking/network_services';
 import type { SessionHandlers } from './core/networking/request_headers_interceptors';
 import { AppRouter } from './core/routing/app_router';
+import type { LocalNotificationsPlatform } from './core/services/local_notifications_platform';
+import {
+  defaultLocalNotificationsPlatform,
+  LocalNotificationsService,
+} from './core/services/local_notifications_service';
+import type { PushPlatform } from './core/services/push_platform';
+import { defaultPushPlatform, PushService } from './core/services/push_service';
 import { sl } from './core/state/service_registry';
 import { FcmTokenParams, LogoutParams } from './features/auth/data/auth_params';
 import { AuthRepositoryImp } from './features/auth/data/auth_repository';
@@ -19,6 +27,23 @@ import { NotificationCubit } from './features/notifications/presentation/cubit/n
 import { VersionCubit } from './features/version/presentation/cubit/version_cubit';
 
 export { sl };
+
+/** The test build's stand-ins for the platform, and what it changes of the delivered set-up. */
+export interface PlatformStandins {
+  readonly push: PushPlatform;
+  readonly localNotifications: LocalNotificationsPlatform;
+  /** The back end this browser-test worker talks to, instead of the compiled-in one. */
+  readonly serverRoot?: string;
+  readonly requestTimeoutMs?: number;
+}
+
+/** Chooses each platform service, the device's own or the test build's stand-in, before any is used. */
+export function configurePlatformServices(standins?: PlatformStandins): void {
+  PushService.usePlatform(standins?.push ?? defaultPushPlatform());
+  LocalNotificationsService.usePlatform(standins?.localNotifications ?? defaultLocalNotificationsPlatform());
+  Environment.serverRootOverride = standins?.serverRoot;
+  if (standins?.requestTimeoutMs !== undefined) NetworkServices.useRequestTimeout(standins.requestTimeoutMs);
+}
 
 /** The sign-in feature's token refresh and session expiry, for the request layer. */
 export const sessionHandlers: SessionHandlers = {
@@ -38,6 +63,9 @@ export const accountSessionLinks: AccountSessionLinks = {
   resetUnreadCount: () => sl.get(NotificationCubit).reset(),
   refreshUnreadCount: () => void sl.get(NotificationCubit).getNotificationCount(),
   openPendingNotification: () => NotificationAccountRouter.consumePending(),
+  // the manager is built on first use, by the push set-up or here
+  devicePushToken: () => sl.get(NotificationManagerImpl).getFcmToken(),
+  deleteDevicePushToken: () => sl.get(NotificationManagerImpl).deleteOldFcmToken(),
 };
 
 /**
@@ -57,6 +85,9 @@ export function configureDependencies(): void {
   sl.registerSingleton(VersionCubit, new VersionCubit());
   sl.registerLazySingleton(
     NotificationManagerImpl,
-    () => new NotificationManagerImpl(NotificationAccountRouter),
+    () =>
+      new NotificationManagerImpl(NotificationAccountRouter, (token) =>
+        sl.get(AccountSessionCubit).registerFcmForAll(token),
+      ),
   );
 }

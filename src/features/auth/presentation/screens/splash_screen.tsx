@@ -16,11 +16,6 @@ import {
 import { AuthCubit, type AuthState, AuthStateStatus } from '../cubit/auth_cubit';
 import { homeRouteOfPage } from './home_route_of_page';
 
-// the test build lets browser tests open the accounts card while the role homes are not built
-if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
-  void import('../widgets/accounts_card_test_hooks').then((hooks) => hooks.installAccountsCardTestHooks());
-}
-
 // offered only now and then: the dialog and its overlay code load when an update is offered
 const UpdateAvailableDialog = lazy(async () => ({
   default: (await import('../../../version/presentation/widgets/update_available_dialog'))

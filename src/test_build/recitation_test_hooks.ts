@@ -1,9 +1,9 @@
-import { AppRouter } from '../../../core/routing/app_router';
-import { testBridge } from '../../../core/services/standins/test_bridge';
-import { ParentRecitationRouteArgs } from './routes/parent_recitation_route_args';
-import { TeacherRecitationRosterRouteArgs } from './routes/teacher_recitation_roster_route_args';
+import { AppRouter } from '../core/routing/app_router';
+import { ParentRecitationRouteArgs } from '../features/recitation/presentation/routes/parent_recitation_route_args';
+import { TeacherRecitationRosterRouteArgs } from '../features/recitation/presentation/routes/teacher_recitation_roster_route_args';
+import { testBridge } from './test_bridge';
 
-declare module '../../../core/services/standins/test_bridge' {
+declare module './test_bridge' {
   interface VelmoraTestBridge {
     recitation?: {
       /**
