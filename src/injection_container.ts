@@ -39,10 +39,10 @@ export interface PlatformStandins {
 
 /** Chooses each platform service, the device's own or the test build's stand-in, before any is used. */
 export function configurePlatformServices(standins?: PlatformStandins): void {
-  PushService.usePlatform(standins?.push ?? defaultPushPlatform());
-  LocalNotificationsService.usePlatform(standins?.localNotifications ?? defaultLocalNotificationsPlatform());
+  PushService.setPlatform(standins?.push ?? defaultPushPlatform());
+  LocalNotificationsService.setPlatform(standins?.localNotifications ?? defaultLocalNotificationsPlatform());
   Environment.serverRootOverride = standins?.serverRoot;
-  if (standins?.requestTimeoutMs !== undefined) NetworkServices.useRequestTimeout(standins.requestTimeoutMs);
+  if (standins?.requestTimeoutMs !== undefined) NetworkServices.setRequestTimeout(standins.requestTimeoutMs);
 }
 
 /** The sign-in feature's token refresh and session expiry, for the request layer. */

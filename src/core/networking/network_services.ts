@@ -34,7 +34,7 @@ export class NetworkServices {
   }
 
   /** The time-out of every transport made from now on. */
-  static useRequestTimeout(ms: number): void {
+  static setRequestTimeout(ms: number): void {
     requestTimeoutMs = ms;
   }
 

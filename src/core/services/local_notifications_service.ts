@@ -86,7 +86,7 @@ export class LocalNotificationsService {
   private static _platform: Promise<LocalNotificationsPlatform> | undefined;
 
   /** The facility the start-up chose; the device's own when none was chosen. */
-  static usePlatform(platform: LocalNotificationsPlatform): void {
+  static setPlatform(platform: LocalNotificationsPlatform): void {
     LocalNotificationsService._platform = Promise.resolve(platform);
   }
 

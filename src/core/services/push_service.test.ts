@@ -10,7 +10,7 @@ async function freshPushService() {
 /** The service as the test build's start-up leaves it: over the push stand-in. */
 async function freshStandinPushService() {
   const PushService = await freshPushService();
-  PushService.usePlatform(new PushStandin());
+  PushService.setPlatform(new PushStandin());
   return PushService;
 }
 

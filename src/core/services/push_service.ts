@@ -135,7 +135,7 @@ export class PushService {
   private static readonly _tapListeners = new Set<PushListener<PushMessage>>();
 
   /** The facility the start-up chose; the device's own when none was chosen. */
-  static usePlatform(platform: PushPlatform): void {
+  static setPlatform(platform: PushPlatform): void {
     PushService._platform = Promise.resolve(platform);
   }
 
