@@ -5,6 +5,7 @@ import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_
 import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { afterNextFrame } from '../../../../core/routing/frame_scheduler';
+import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocListener } from '../../../../core/state/bloc_react';
 import { NotificationAccountRouter } from '../../../notifications/presentation/cubit/notification_account_router';
 import type { AppVersionEntity } from '../../../version/data/app_version_entity';
@@ -31,7 +32,7 @@ const restoreFinished = (previous: AuthState, current: AuthState) =>
     previous.toWhichPageShouldINavigate !== current.toWhichPageShouldINavigate);
 
 function openUpdateRequired(): void {
-  void AppRouter.instance.pushNamedAndRemoveUntil('/update-required');
+  void AppRouter.instance.pushNamedAndRemoveUntil(Routes.updateRequired);
 }
 
 /** The first page: the school logo while the version gate and then the account restore run. */
@@ -89,7 +90,7 @@ const SplashView = memo(function SplashView(props: {
     (state) => {
       const route = homeRouteOfPage(state.toWhichPageShouldINavigate);
       if (route === undefined) {
-        void AppRouter.instance.pushNamedAndRemoveUntil('/login');
+        void AppRouter.instance.pushNamedAndRemoveUntil(Routes.login);
         return;
       }
       void AppRouter.instance.pushNamedAndRemoveUntil(route);

@@ -7,13 +7,14 @@ import {
 import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { ProgressRing } from '../../../../core/common_widgets/feedback/progress_ring';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { LoginRouteArgs } from '../../../../core/routing/route_arguments/login_route_args';
+import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
 import { StudentProfileMenuTile } from '../../../student/presentation/widgets/profile/student_profile_menu_tile';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { Utils } from '../helpers/utils';
-import { LoginRouteArgs } from '../routes/login_route_args';
 import { AccountSessionTile } from './account_session_tile';
 
 const addGlyph = featherIcon(61888);
@@ -45,7 +46,7 @@ export function ProfileAccountsCard(): ReactNode {
 
   const openLogin = (prefillEmail?: string) => {
     auth.prepareLogin(true, { prefillEmail });
-    void AppRouter.instance.push('/login', new LoginRouteArgs({ addingAccount: true, prefillEmail }));
+    void AppRouter.instance.push(Routes.login, new LoginRouteArgs({ addingAccount: true, prefillEmail }));
   };
 
   const choose = (session: AccountSession) => {
@@ -93,7 +94,7 @@ export function ProfileAccountsCard(): ReactNode {
         showChevron={false}
         onTap={signOutWith(async () => {
           await accounts.logoutAll();
-          await AppRouter.instance.pushNamedAndRemoveUntil('/login');
+          await AppRouter.instance.pushNamedAndRemoveUntil(Routes.login);
         })}
       />,
     );
