@@ -18,12 +18,19 @@ import { defaultPushPlatform, PushService } from './core/services/push_service';
 import { sl } from './core/state/service_registry';
 import { FcmTokenParams, LogoutParams } from './features/auth/data/auth_params';
 import { AuthRepositoryImp } from './features/auth/data/auth_repository';
-import { LogoutUseCase } from './features/auth/data/auth_use_cases';
+import {
+  GetNotificationCountUseCase,
+  LogoutUseCase,
+  MarkNotificationsReadUseCase,
+} from './features/auth/data/auth_use_cases';
 import { refreshTokenPair } from './features/auth/data/refresh_token_pair';
 import { AuthCubit } from './features/auth/presentation/cubit/auth_cubit';
 import { Utils } from './features/auth/presentation/helpers/utils';
 import { NotificationAccountRouter } from './features/notifications/presentation/cubit/notification_account_router';
-import { NotificationCubit } from './features/notifications/presentation/cubit/notification_cubit';
+import {
+  type NotificationCountOperations,
+  NotificationCubit,
+} from './features/notifications/presentation/cubit/notification_cubit';
 import { VersionCubit } from './features/version/presentation/cubit/version_cubit';
 
 export { sl };
@@ -49,6 +56,12 @@ export function configurePlatformServices(standins?: PlatformStandins): void {
 export const sessionHandlers: SessionHandlers = {
   refreshTokens: refreshTokenPair,
   expireSession: () => Utils.expireSession(),
+};
+
+/** The unread counter's requests, from the sign-in feature's client. */
+export const notificationCountOperations: NotificationCountOperations = {
+  count: () => new GetNotificationCountUseCase().call(),
+  markAllRead: () => new MarkNotificationsReadUseCase().call(),
 };
 
 /** What the account holder calls on the sign-in and notification features; read when called. */
@@ -81,7 +94,7 @@ export function configureDependencies(): void {
   sl.registerSingleton(LocalizationCubit, new LocalizationCubit());
   sl.registerSingleton(AuthCubit, new AuthCubit());
   sl.registerSingleton(AccountSessionCubit, new AccountSessionCubit(accountSessionLinks));
-  sl.registerSingleton(NotificationCubit, new NotificationCubit());
+  sl.registerSingleton(NotificationCubit, new NotificationCubit(notificationCountOperations));
   sl.registerSingleton(VersionCubit, new VersionCubit());
   sl.registerLazySingleton(
     NotificationManagerImpl,
