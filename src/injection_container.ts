@@ -3,6 +3,7 @@ import { AccountSessionCubit, type AccountSessionLinks } from './core/app_manage
 import { FontSizeCubit } from './core/app_managers/font_size_cubit';
 import { LocalizationCubit } from './core/app_managers/localization_cubit';
 import { NotificationManagerImpl } from './core/app_managers/notification_manager_impl';
+import { SignInLinks } from './core/app_managers/sign_in_links';
 import { BrandingCubit } from './core/branding/branding_cubit';
 import { Environment } from './core/configurations/environment';
 import { NetworkServices } from './core/networking/network_services';
@@ -84,10 +85,15 @@ export const accountSessionLinks: AccountSessionLinks = {
 /**
  * Fills the registry with the app-wide holders, once, in their fixed order: each is created here except
  * the notification manager, which is built when first asked for. Core reaches the features only
- * through what is handed to it here: the route table, the session handlers and the account links.
+ * through what is handed to it here: the route table, the session handlers, the account links and the
+ * sign-in actions.
  */
 export function configureDependencies(): void {
   AppRouter.instance.setRoutes(appRoutes);
+  SignInLinks.handIn({
+    prepareLogin: (addingAccount, options) => sl.get(AuthCubit).prepareLogin(addingAccount, options),
+    signOut: () => Utils.signOut(),
+  });
   NetworkServices.instance.setSessionHandlers(sessionHandlers);
   sl.registerSingleton(BrandingCubit, new BrandingCubit());
   sl.registerSingleton(FontSizeCubit, new FontSizeCubit());
