@@ -4,6 +4,7 @@ import { FontSizeCubit } from './core/app_managers/font_size_cubit';
 import { LocalizationCubit } from './core/app_managers/localization_cubit';
 import { NotificationManagerImpl } from './core/app_managers/notification_manager_impl';
 import { SignInLinks } from './core/app_managers/sign_in_links';
+import { VersionGate } from './core/app_managers/version_gate';
 import { BrandingCubit } from './core/branding/branding_cubit';
 import { Environment } from './core/configurations/environment';
 import { NetworkServices } from './core/networking/network_services';
@@ -33,6 +34,7 @@ import {
   NotificationCubit,
 } from './features/notifications/presentation/cubit/notification_cubit';
 import { VersionCubit } from './features/version/presentation/cubit/version_cubit';
+import { optionalUpdateDialog } from './features/version/presentation/widgets/optional_update_dialog';
 
 export { sl };
 
@@ -85,14 +87,19 @@ export const accountSessionLinks: AccountSessionLinks = {
 /**
  * Fills the registry with the app-wide holders, once, in their fixed order: each is created here except
  * the notification manager, which is built when first asked for. Core reaches the features only
- * through what is handed to it here: the route table, the session handlers, the account links and the
- * sign-in actions.
+ * through what is handed to it here: the route table, the session handlers, the account links, the
+ * sign-in actions and the version gate.
  */
 export function configureDependencies(): void {
   AppRouter.instance.setRoutes(appRoutes);
   SignInLinks.handIn({
     prepareLogin: (addingAccount, options) => sl.get(AuthCubit).prepareLogin(addingAccount, options),
     signOut: () => Utils.signOut(),
+  });
+  VersionGate.handIn({
+    holder: () => sl.get(VersionCubit),
+    checkVersion: () => sl.get(VersionCubit).checkVersion(),
+    optionalUpdateDialog: () => optionalUpdateDialog(sl.get(VersionCubit)),
   });
   NetworkServices.instance.setSessionHandlers(sessionHandlers);
   sl.registerSingleton(BrandingCubit, new BrandingCubit());
