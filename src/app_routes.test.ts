@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { appRoutes } from './app_routes';
 import { AppRouter } from './core/routing/app_router';
-import { LoginRouteArgs } from './features/auth/presentation/routes/login_route_args';
-import { ParentRecitationRouteArgs } from './features/recitation/presentation/routes/parent_recitation_route_args';
-import { TeacherRecitationRosterRouteArgs } from './features/recitation/presentation/routes/teacher_recitation_roster_route_args';
-import { StudentSubjectRouteArgs } from './features/student/presentation/routes/student_subject_route_args';
-import { TeacherClassRouteArgs } from './features/teacher/presentation/routes/teacher_class_route_args';
+import { LoginRouteArgs } from './core/routing/route_arguments/login_route_args';
+import { ParentRecitationRouteArgs } from './core/routing/route_arguments/parent_recitation_route_args';
+import { StudentSubjectRouteArgs } from './core/routing/route_arguments/student_subject_route_args';
+import { TeacherClassRouteArgs } from './core/routing/route_arguments/teacher_class_route_args';
+import { TeacherRecitationRosterRouteArgs } from './core/routing/route_arguments/teacher_recitation_roster_route_args';
 
 const router = AppRouter.instance;
 router.setRoutes(appRoutes);

@@ -1,11 +1,12 @@
 import { type ComponentType, lazy, type ReactNode, useState } from 'react';
 import type { RouteTable } from './core/routing/app_router';
 import { PageRoute } from './core/routing/page_route';
+import type { ParentRecitationRouteArgs } from './core/routing/route_arguments/parent_recitation_route_args';
+import type { StudentSubjectRouteArgs } from './core/routing/route_arguments/student_subject_route_args';
+import type { TeacherClassRouteArgs } from './core/routing/route_arguments/teacher_class_route_args';
+import type { TeacherRecitationRosterRouteArgs } from './core/routing/route_arguments/teacher_recitation_roster_route_args';
 import type { RouteSettings } from './core/routing/route_settings';
-import { ParentRecitationRouteArgs } from './features/recitation/presentation/routes/parent_recitation_route_args';
-import { TeacherRecitationRosterRouteArgs } from './features/recitation/presentation/routes/teacher_recitation_roster_route_args';
-import { StudentSubjectRouteArgs } from './features/student/presentation/routes/student_subject_route_args';
-import { TeacherClassRouteArgs } from './features/teacher/presentation/routes/teacher_class_route_args';
+import { Routes } from './core/routing/routes';
 
 /** A screen of the table, loaded with its route. */
 interface Screen<P extends object> {
@@ -263,67 +264,42 @@ function page<P extends object>(settings: RouteSettings, screen: Screen<P>, prop
 
 const none: NoProps = {};
 
-/** A quiz id argument; absent (or not a text) is "". */
-function quizIdOf(argument: unknown): string {
-  return typeof argument === 'string' ? argument : '';
-}
-
 /** The named routes. A name is matched exactly, with case. */
 export const appRoutes: RouteTable = {
-  '/': (s) => page(s, SplashScreen, none),
+  [Routes.splash]: (s) => page(s, SplashScreen, none),
   // the sign-in screen reads its LoginRouteArgs from its own route settings
-  '/login': (s) => page(s, LoginScreen, none),
-  '/update-required': (s) => page(s, UpdateRequiredScreen, none),
-  '/student-home': (s) => page(s, StudentHomeScreen, none),
-  '/teacher-home': (s) => page(s, TeacherHomeScreen, none),
-  '/parent-home': (s) => page(s, ParentHomeScreen, none),
-  '/teacher-class-students': (s) =>
-    page(s, TeacherClassStudentsScreen, {
-      args: s.arguments instanceof TeacherClassRouteArgs ? s.arguments : TeacherClassRouteArgs.fallback,
-    }),
-  '/teacher-quizzes': (s) => page(s, TeacherQuizzesScreen, none),
-  '/teacher-quiz': (s) => page(s, TeacherQuizDetailScreen, { quizId: quizIdOf(s.arguments) }),
-  '/teacher-create-quiz': (s) =>
-    page(s, TeacherCreateQuizScreen, { quizId: typeof s.arguments === 'string' ? s.arguments : undefined }),
-  '/teacher-notifications': (s) => page(s, TeacherNotificationsScreen, none),
-  '/student-attendance': (s) => page(s, StudentAttendanceScreen, none),
-  '/student-assessments': (s) => page(s, StudentAssessmentsScreen, none),
-  '/student-quizzes': (s) => page(s, StudentQuizzesScreen, none),
-  '/student-quiz': (s) => page(s, StudentQuizTakeScreen, { quizId: quizIdOf(s.arguments) }),
-  '/student-behavior': (s) => page(s, StudentBehaviorScreen, none),
-  '/student-tuition': (s) => page(s, StudentTuitionScreen, none),
-  '/student-notifications': (s) => page(s, StudentNotificationsScreen, none),
-  '/student-statistics': (s) => page(s, StudentStatisticsScreen, none),
-  '/student-subject': (s) =>
-    page(s, StudentSubjectScreen, {
-      args: s.arguments instanceof StudentSubjectRouteArgs ? s.arguments : StudentSubjectRouteArgs.fallback,
-    }),
-  '/parent-attendance': (s) => page(s, ParentAttendanceScreen, none),
-  '/parent-assessments': (s) => page(s, ParentAssessmentsScreen, none),
-  '/parent-quizzes': (s) => page(s, ParentQuizzesScreen, none),
-  '/parent-quiz': (s) => page(s, ParentQuizResultScreen, { quizId: quizIdOf(s.arguments) }),
-  '/parent-behavior': (s) => page(s, ParentBehaviorScreen, none),
-  '/parent-tuition': (s) => page(s, ParentTuitionScreen, none),
-  '/parent-notifications': (s) => page(s, ParentNotificationsScreen, none),
-  '/parent-statistics': (s) => page(s, ParentStatisticsScreen, none),
-  '/parent-subject': (s) =>
-    page(s, ParentSubjectScreen, {
-      args: s.arguments instanceof StudentSubjectRouteArgs ? s.arguments : StudentSubjectRouteArgs.fallback,
-    }),
-  '/student-recitation': (s) => page(s, StudentRecitationScreen, none),
-  '/parent-recitation': (s) =>
-    page(s, ParentRecitationScreen, {
-      args:
-        s.arguments instanceof ParentRecitationRouteArgs ? s.arguments : ParentRecitationRouteArgs.fallback,
-    }),
-  '/teacher-recitation-classes': (s) => page(s, TeacherRecitationClassesScreen, none),
-  '/teacher-recitation-create': (s) => page(s, TeacherRecitationCreateScreen, none),
-  '/teacher-recitation-roster': (s) =>
-    page(s, TeacherRecitationRosterScreen, {
-      args:
-        s.arguments instanceof TeacherRecitationRosterRouteArgs
-          ? s.arguments
-          : TeacherRecitationRosterRouteArgs.fallback,
-    }),
-  '/teacher-recitation-history': (s) => page(s, TeacherRecitationHistoryScreen, none),
+  [Routes.login]: (s) => page(s, LoginScreen, none),
+  [Routes.updateRequired]: (s) => page(s, UpdateRequiredScreen, none),
+  [Routes.studentHome]: (s) => page(s, StudentHomeScreen, none),
+  [Routes.teacherHome]: (s) => page(s, TeacherHomeScreen, none),
+  [Routes.parentHome]: (s) => page(s, ParentHomeScreen, none),
+  [Routes.teacherClassStudents]: (s, args) => page(s, TeacherClassStudentsScreen, { args }),
+  [Routes.teacherQuizzes]: (s) => page(s, TeacherQuizzesScreen, none),
+  [Routes.teacherQuiz]: (s, quizId) => page(s, TeacherQuizDetailScreen, { quizId }),
+  [Routes.teacherCreateQuiz]: (s, quizId) => page(s, TeacherCreateQuizScreen, { quizId }),
+  [Routes.teacherNotifications]: (s) => page(s, TeacherNotificationsScreen, none),
+  [Routes.studentAttendance]: (s) => page(s, StudentAttendanceScreen, none),
+  [Routes.studentAssessments]: (s) => page(s, StudentAssessmentsScreen, none),
+  [Routes.studentQuizzes]: (s) => page(s, StudentQuizzesScreen, none),
+  [Routes.studentQuiz]: (s, quizId) => page(s, StudentQuizTakeScreen, { quizId }),
+  [Routes.studentBehavior]: (s) => page(s, StudentBehaviorScreen, none),
+  [Routes.studentTuition]: (s) => page(s, StudentTuitionScreen, none),
+  [Routes.studentNotifications]: (s) => page(s, StudentNotificationsScreen, none),
+  [Routes.studentStatistics]: (s) => page(s, StudentStatisticsScreen, none),
+  [Routes.studentSubject]: (s, args) => page(s, StudentSubjectScreen, { args }),
+  [Routes.parentAttendance]: (s) => page(s, ParentAttendanceScreen, none),
+  [Routes.parentAssessments]: (s) => page(s, ParentAssessmentsScreen, none),
+  [Routes.parentQuizzes]: (s) => page(s, ParentQuizzesScreen, none),
+  [Routes.parentQuiz]: (s, quizId) => page(s, ParentQuizResultScreen, { quizId }),
+  [Routes.parentBehavior]: (s) => page(s, ParentBehaviorScreen, none),
+  [Routes.parentTuition]: (s) => page(s, ParentTuitionScreen, none),
+  [Routes.parentNotifications]: (s) => page(s, ParentNotificationsScreen, none),
+  [Routes.parentStatistics]: (s) => page(s, ParentStatisticsScreen, none),
+  [Routes.parentSubject]: (s, args) => page(s, ParentSubjectScreen, { args }),
+  [Routes.studentRecitation]: (s) => page(s, StudentRecitationScreen, none),
+  [Routes.parentRecitation]: (s, args) => page(s, ParentRecitationScreen, { args }),
+  [Routes.teacherRecitationClasses]: (s) => page(s, TeacherRecitationClassesScreen, none),
+  [Routes.teacherRecitationCreate]: (s) => page(s, TeacherRecitationCreateScreen, none),
+  [Routes.teacherRecitationRoster]: (s, args) => page(s, TeacherRecitationRosterScreen, { args }),
+  [Routes.teacherRecitationHistory]: (s) => page(s, TeacherRecitationHistoryScreen, none),
 };

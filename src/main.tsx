@@ -5,11 +5,10 @@ import { initPushHandling, initPushPlatform } from './core/app_managers/notifica
 import { BrandingCubit } from './core/branding/branding_cubit';
 import { Environment } from './core/configurations/environment';
 import { ErrorReporter } from './core/error/error_reporter';
-import { testServerRoot } from './core/services/standins/test_bridge';
 import { StatusBarService } from './core/services/status_bar_service';
 import { AppBlocObserver } from './core/state/app_bloc_observer';
 import { Bloc } from './core/state/cubit';
-import { configureDependencies, sl } from './injection_container';
+import { configureDependencies, configurePlatformServices, sl } from './injection_container';
 import { AppRestarter } from './velmora_material/velmora_material';
 
 function installErrorHooks(): void {
@@ -32,15 +31,18 @@ function galleryPage(): string | null {
 async function main(): Promise<void> {
   installErrorHooks();
   Bloc.observer = new AppBlocObserver();
-  if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
-    Environment.serverRootOverride = testServerRoot();
-  }
+  // the test build alone carries its stand-ins and test hooks; the check is constant so the delivered
+  // build drops them
+  const testBuild =
+    import.meta.env.VITE_PLATFORM_STANDIN === 'fake' ? await import('./test_build/test_build') : undefined;
+  configurePlatformServices(testBuild?.testBuildStandins());
   await Environment.instance.initConfig();
   void StatusBarService.setTransparentWithDarkIcons().catch(() => undefined);
   await initLocalization();
   // a build without push (a browser) fails here and runs on without it
   await initPushPlatform();
   configureDependencies();
+  testBuild?.installTestHooks();
   const element = document.getElementById('root');
   if (!element) return;
   // the test build alone carries the gallery; the check is constant so the delivered build drops it
@@ -51,12 +53,6 @@ async function main(): Promise<void> {
       createRoot(element).render(<Gallery name={galleryName} />);
       return;
     }
-  }
-  // the test build opens the recitation screens by route while the homes that lead there are built
-  if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
-    void import('./features/recitation/presentation/recitation_test_hooks').then((hooks) =>
-      hooks.installRecitationTestHooks(),
-    );
   }
   await initPushHandling();
   await sl.get(BrandingCubit).hydrate();

@@ -1,3 +1,4 @@
+import { type HomeRoute, Routes } from '../routing/routes';
 import type { AccountSession } from './account_session';
 
 /** The most accounts the device keeps. */
@@ -26,10 +27,10 @@ export function nextAccountToRestore(
 }
 
 /** The role's home route: "/teacher-home", "/parent-home", else "/student-home". */
-export function homeRouteFor(role: string | undefined): string {
-  if (role === 'TEACHER') return '/teacher-home';
-  if (role === 'PARENT') return '/parent-home';
-  return '/student-home';
+export function homeRouteFor(role: string | undefined): HomeRoute {
+  if (role === 'TEACHER') return Routes.teacherHome;
+  if (role === 'PARENT') return Routes.parentHome;
+  return Routes.studentHome;
 }
 
 /** What removing one account reports, from how many are left and whether it was the active one. */

@@ -6,7 +6,6 @@ import { sl } from '../state/service_registry';
 import { AccountLogoutOutcome, homeRouteFor, isRestorable, signOutOutcome } from './account_rules';
 import type { AccountSession } from './account_session';
 import { AccountSessionStore, maxAccounts } from './account_session_store';
-import { NotificationManagerImpl } from './notification_manager_impl';
 
 export { AccountLogoutOutcome };
 
@@ -31,6 +30,10 @@ export interface AccountSessionLinks {
   readonly refreshUnreadCount: () => void;
   /** Opens the notification that waited for its account to become active. */
   readonly openPendingNotification: () => Promise<void>;
+  /** The device's push token; "" when there is none. */
+  readonly devicePushToken: () => Promise<string>;
+  /** Drops the device's push token; never fails. */
+  readonly deleteDevicePushToken: () => Promise<void>;
 }
 
 export class AccountSessionState {
@@ -102,9 +105,8 @@ export class AccountSessionCubit extends Cubit<AccountSessionState> {
     const sessions = await AccountSessionStore.load();
     const found = sessions.find((session) => session.userId === userId);
     const wasActive = (await AccountSessionStore.activeUserId()) === userId;
-    const manager = sl.get(NotificationManagerImpl);
     if (found && found.accessToken !== '') {
-      const pushToken = await manager.getFcmToken();
+      const pushToken = await this.links.devicePushToken();
       await this.links.signOutAtBackend({
         accessToken: found.accessToken,
         refreshToken: found.refreshToken,
@@ -114,7 +116,7 @@ export class AccountSessionCubit extends Cubit<AccountSessionState> {
     const remaining = await AccountSessionStore.remove(userId, !wasActive);
     await this.load();
     const outcome = signOutOutcome(remaining.length, wasActive);
-    if (outcome === AccountLogoutOutcome.emptied) void manager.deleteOldFcmToken();
+    if (outcome === AccountLogoutOutcome.emptied) void this.links.deleteDevicePushToken();
     if (outcome !== AccountLogoutOutcome.remaining) await this._resetAppState();
     return outcome;
   }
@@ -123,16 +125,15 @@ export class AccountSessionCubit extends Cubit<AccountSessionState> {
     const userId = this.state.activeUserId ?? (await AccountSessionStore.activeUserId());
     if (userId !== undefined && userId !== '') return this.logoutUser(userId);
     await AccountSessionStore.clearAllSessions();
-    void sl.get(NotificationManagerImpl).deleteOldFcmToken();
+    void this.links.deleteDevicePushToken();
     await this._resetAppState();
     await this.load();
     return AccountLogoutOutcome.emptied;
   }
 
   async logoutAll(): Promise<void> {
-    const manager = sl.get(NotificationManagerImpl);
     const sessions = await AccountSessionStore.load();
-    const pushToken = await manager.getFcmToken();
+    const pushToken = await this.links.devicePushToken();
     for (const session of sessions) {
       if (session.accessToken === '') continue;
       await this.links.signOutAtBackend({
@@ -142,7 +143,7 @@ export class AccountSessionCubit extends Cubit<AccountSessionState> {
       });
     }
     await AccountSessionStore.clearAllSessions();
-    void manager.deleteOldFcmToken();
+    void this.links.deleteDevicePushToken();
     await this._resetAppState();
     await this.load();
   }

@@ -4,7 +4,6 @@ import { sl } from '../state/service_registry';
 import { withoutBidiControls } from '../utils/json_readers';
 import { textForLayout } from '../utils/layout_text';
 import { Logger } from '../utils/logger';
-import { AccountSessionCubit } from './account_session_cubit';
 import { AccountSessionStore } from './account_session_store';
 import { Managers, NotificationStreamEvent } from './managers';
 import { NotificationDataModel, pushText } from './notification_data_model';
@@ -57,7 +56,11 @@ export interface NotificationRouting {
  * as local notifications; the notification stream that makes the unread counter refresh.
  */
 export class NotificationManagerImpl {
-  constructor(readonly routing: NotificationRouting) {}
+  constructor(
+    readonly routing: NotificationRouting,
+    /** Registers a renewed device token for each valid signed-in account. */
+    private readonly registerTokenForAll: (token: string) => Promise<void>,
+  ) {}
 
   /** The device token; "" when the push service has none or fails. */
   async getFcmToken(): Promise<string> {
@@ -80,7 +83,7 @@ export class NotificationManagerImpl {
   async refreshTokenListener(): Promise<void> {
     await PushService.onTokenRefresh((token) => {
       if (token === '') return;
-      void sl.get(AccountSessionCubit).registerFcmForAll(token);
+      void this.registerTokenForAll(token);
     });
   }
 

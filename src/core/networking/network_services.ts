@@ -10,7 +10,6 @@ import { SharedPreferencesHelpers } from '../app_managers/shared_preferences_hel
 import { NetworkConfigurations } from '../configurations/network_configurations';
 import { ErrorKeys } from '../error/error_keys';
 import { BackendException, GeneralException, LocalException } from '../error/exceptions';
-import { testSetup } from '../services/standins/test_bridge';
 import { Logger } from '../utils/logger';
 import { RemoteDataBundle, ResponseType } from './remote_data_bundle';
 import { RequestHeadersInterceptors, type SessionHandlers } from './request_headers_interceptors';
@@ -18,13 +17,8 @@ import { requestLanguageCode } from './request_language';
 
 export { RemoteDataBundle, ResponseType };
 
-const timeoutMs = 40_000;
-
-/** 40 s; the test build may shorten it. The check is constant, so the delivered build drops the bridge. */
-function requestTimeoutMs(): number {
-  if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') return testSetup().requestTimeoutMs ?? timeoutMs;
-  return timeoutMs;
-}
+// 40 s; the test build may hand in a shorter one at start-up, so a test can wait one out
+let requestTimeoutMs = 40_000;
 const log = Logger.named('NetworkServices');
 
 /** The single HTTP layer: base address, standard headers, one shared transport. */
@@ -37,6 +31,11 @@ export class NetworkServices {
     this._transport = NetworkServices.createTransport();
     this._interceptors = new RequestHeadersInterceptors(this._transport);
     this._interceptors.attach();
+  }
+
+  /** The time-out of every transport made from now on. */
+  static setRequestTimeout(ms: number): void {
+    requestTimeoutMs = ms;
   }
 
   static get instance(): NetworkServices {
@@ -52,7 +51,7 @@ export class NetworkServices {
   /** Transport settings shared by every client of ours: 40 s, 2xx succeeds, bodies decoded by content type. */
   static createTransport(config: AxiosRequestConfig = {}): AxiosInstance {
     return axios.create({
-      timeout: requestTimeoutMs(),
+      timeout: requestTimeoutMs,
       validateStatus: (status) => status >= 200 && status < 300,
       responseType: 'text',
       transformResponse: [decodeBody],

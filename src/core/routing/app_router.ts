@@ -2,13 +2,29 @@ import { AppGlobals } from '../app_managers/app_globals';
 import type { NavigatorState } from './navigator_state';
 import type { PageRoute } from './page_route';
 import type { RouteSettings } from './route_settings';
+import {
+  type ArgumentFreeRoute,
+  type BuiltArgument,
+  isRouteName,
+  type PassedArgument,
+  type RouteName,
+  type RouteRequest,
+  routeArguments,
+} from './routes';
 import { unknownRoute } from './unknown_route';
 
-/** Builds the page of one named route. */
-export type RouteBuilder = (settings: RouteSettings) => PageRoute;
+/** Builds the page of one named route from its settings and its decoded argument. */
+export type RouteBuilder<N extends RouteName = RouteName> = (
+  settings: RouteSettings,
+  argument: BuiltArgument<N>,
+) => PageRoute;
 
 /** The named routes. A name is matched exactly, with case. */
-export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+export type RouteTable = { readonly [N in RouteName]: RouteBuilder<N> };
+
+/** The argument of `push`: required where the route has a record, optional where it may be absent. */
+type PushArgument<N extends RouteName> =
+  undefined extends PassedArgument<N> ? [argument?: PassedArgument<N>] : [argument: PassedArgument<N>];
 
 // Every navigation request waits this long before it acts, so that the home route of an account
 // switch is in place before a route pushed after it.
@@ -23,7 +39,7 @@ export class AppRouter {
   private static _instanceKey: AppRouter | undefined;
 
   // the table lives beside the start-up code, which hands it in before the first route is built
-  private routes: RouteTable = {};
+  private routes: Partial<RouteTable> = {};
 
   private constructor() {}
 
@@ -33,19 +49,39 @@ export class AppRouter {
   }
 
   /** Takes the table of named routes the app builds pages from. */
-  setRoutes(table: RouteTable): void {
+  setRoutes(table: Partial<RouteTable>): void {
     this.routes = table;
   }
 
   /** The page for a route name with its argument; an unknown name gets a page without settings. */
   generateRoute(settings: RouteSettings): PageRoute {
     const name = settings.name ?? '';
-    const build = Object.hasOwn(this.routes, name) ? this.routes[name] : undefined;
-    return build ? build({ name, arguments: settings.arguments }) : unknownRoute(name);
+    if (!isRouteName(name)) return unknownRoute(name);
+    const build = Object.hasOwn(this.routes, name)
+      ? (this.routes[name] as RouteBuilder | undefined)
+      : undefined;
+    if (!build) return unknownRoute(name);
+    // whatever arrived (a caller, a stored notification, the browser's history) is decoded before use
+    const argument = routeArguments[name].decode(settings.arguments) as BuiltArgument<RouteName>;
+    return build({ name, arguments: settings.arguments }, argument);
   }
 
   /** Opens a route over the current one; resolves when that route has been closed again. */
-  async push(name: string, argument?: unknown): Promise<void> {
+  async push<N extends RouteName>(name: N, ...argument: PushArgument<N>): Promise<void> {
+    await this._push(name, argument[0]);
+  }
+
+  /** Opens a route chosen elsewhere (a notification's), with its argument. */
+  async open(request: RouteRequest): Promise<void> {
+    await this._push(request.route, request.arguments);
+  }
+
+  /** Opens a route read back from storage: its name and argument are checked when its page is built. */
+  async openStored(name: string, argument: unknown): Promise<void> {
+    await this._push(name, argument);
+  }
+
+  private async _push(name: string, argument: unknown): Promise<void> {
     await wait(navigationDelayMs);
     const navigator = this.state;
     if (!navigator) return;
@@ -53,7 +89,7 @@ export class AppRouter {
   }
 
   /** Makes the named route (without argument) the only one; resolves once that is done. */
-  async pushNamedAndRemoveUntil(name: string): Promise<void> {
+  async pushNamedAndRemoveUntil(name: ArgumentFreeRoute): Promise<void> {
     await wait(navigationDelayMs);
     this.state?.pushNamedAndRemoveUntil(name);
   }

@@ -126,7 +126,7 @@ describe('RootNavigator and AppRouter', () => {
 
   it('shows the fallback page for an unknown name, with no route name', async () => {
     render(<RootNavigator mirrorHistory={false} onGenerateRoute={withFirstPage} />);
-    void router.push('/nowhere');
+    void router.openStored('/nowhere', undefined);
     expect(await screen.findByText('No route defined for /nowhere')).toBeVisible();
     expect(navigator().topRoute.settings.name).toBeUndefined();
   });
@@ -158,7 +158,7 @@ describe('RootNavigator and AppRouter', () => {
     await waitFor(() => expect(names()).toEqual(['/']));
     await visibleTitle('FirstPage');
 
-    void router.push('/guarded');
+    void router.openStored('/guarded', undefined);
     await visibleTitle('Guarded');
     // one entry for the page, one more while it refuses to be left
     await waitFor(() => expect(window.history.state).toEqual({ velmoraNavDepth: 2 }));

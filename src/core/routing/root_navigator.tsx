@@ -19,6 +19,7 @@ import { type NavigatorEntry, NavigatorState } from './navigator_state';
 import type { PageRoute } from './page_route';
 import { RouteScope } from './route_scope';
 import type { RouteSettings } from './route_settings';
+import { Routes } from './routes';
 
 export interface RootNavigatorProps {
   navigatorKey?: NavigatorKey;
@@ -71,7 +72,7 @@ export function RootNavigator(props: RootNavigatorProps): ReactNode {
     () =>
       new NavigatorState(
         props.onGenerateRoute ?? ((settings) => AppRouter.instance.generateRoute(settings)),
-        props.initialRoute ?? '/',
+        props.initialRoute ?? Routes.splash,
       ),
   );
 

@@ -1,40 +1,18 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import type {
+  LocalNotification,
+  LocalNotificationChannel,
+  LocalNotificationsPlatform,
+  LocalNotificationTapListener,
+} from './local_notifications_platform';
 
-/** A notification channel (Android 8+). */
-export interface LocalNotificationChannel {
-  readonly key: string;
-  readonly name: string;
-  readonly description: string;
-  readonly showBadge: boolean;
-  readonly importance: 'high' | 'default';
-  /** "#RRGGBB" */
-  readonly lightColor: string;
-  /** "resource://drawable/<name>" */
-  readonly smallIcon: string;
-  /** "#RRGGBB" */
-  readonly defaultColor: string;
-}
-
-/** A notification to show at once. */
-export interface LocalNotification {
-  readonly id: number;
-  readonly channelKey: string;
-  readonly title: string;
-  readonly body: string;
-  /** "resource://drawable/<name>" */
-  readonly smallIcon: string;
-  readonly payload: Readonly<Record<string, string>>;
-}
-
-export type LocalNotificationTapListener = (payload: Readonly<Record<string, string>>) => void;
-
-/** A local-notification facility: the device's one, the browser's (none) or the test stand-in. */
-export interface LocalNotificationsPlatform {
-  initialize(defaultIcon: string, channels: readonly LocalNotificationChannel[]): Promise<void>;
-  onTap(listener: LocalNotificationTapListener): () => void;
-  create(notification: LocalNotification): Promise<void>;
-}
+export type {
+  LocalNotification,
+  LocalNotificationChannel,
+  LocalNotificationsPlatform,
+  LocalNotificationTapListener,
+} from './local_notifications_platform';
 
 /** "resource://drawable/ic_stat_notification" is the Android resource "ic_stat_notification". */
 export function drawableName(resource: string): string {
@@ -98,12 +76,8 @@ class NoLocalNotifications implements LocalNotificationsPlatform {
   async create(): Promise<void> {}
 }
 
-async function choosePlatform(): Promise<LocalNotificationsPlatform> {
-  // the test build alone carries the stand-in; the check is constant so the delivered build drops it
-  if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
-    const { LocalNotificationsStandin } = await import('./standins/local_notifications_standin');
-    return new LocalNotificationsStandin();
-  }
+/** The device's local notifications, or none in a browser build. */
+export function defaultLocalNotificationsPlatform(): LocalNotificationsPlatform {
   return Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new NoLocalNotifications();
 }
 
@@ -111,8 +85,13 @@ async function choosePlatform(): Promise<LocalNotificationsPlatform> {
 export class LocalNotificationsService {
   private static _platform: Promise<LocalNotificationsPlatform> | undefined;
 
+  /** The facility the start-up chose; the device's own when none was chosen. */
+  static setPlatform(platform: LocalNotificationsPlatform): void {
+    LocalNotificationsService._platform = Promise.resolve(platform);
+  }
+
   private static _get(): Promise<LocalNotificationsPlatform> {
-    LocalNotificationsService._platform ??= choosePlatform();
+    LocalNotificationsService._platform ??= Promise.resolve(defaultLocalNotificationsPlatform());
     return LocalNotificationsService._platform;
   }
 

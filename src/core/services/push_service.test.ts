@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PushStandin } from '../../test_build/push_standin';
 import type { PushMessage } from './push_service';
 
 async function freshPushService() {
@@ -6,8 +7,14 @@ async function freshPushService() {
   return (await import('./push_service')).PushService;
 }
 
+/** The service as the test build's start-up leaves it: over the push stand-in. */
+async function freshStandinPushService() {
+  const PushService = await freshPushService();
+  PushService.setPlatform(new PushStandin());
+  return PushService;
+}
+
 afterEach(() => {
-  vi.unstubAllEnvs();
   delete window.__velmoraTest;
   delete window.__velmoraTestSetup;
 });
@@ -22,8 +29,7 @@ describe('PushService', () => {
   });
 
   it('keeps a tap before start-up as the launching message and hands later taps to the listeners', async () => {
-    vi.stubEnv('VITE_PLATFORM_STANDIN', 'fake');
-    const PushService = await freshPushService();
+    const PushService = await freshStandinPushService();
     await PushService.initialize();
     const opened: PushMessage[] = [];
     await PushService.onMessageOpenedApp((message) => opened.push(message));
@@ -38,9 +44,8 @@ describe('PushService', () => {
   });
 
   it('hands out the launching message a test set up before start, the token, and its renewals', async () => {
-    vi.stubEnv('VITE_PLATFORM_STANDIN', 'fake');
     window.__velmoraTestSetup = { launchMessage: tap('launch'), token: 'tok-1' };
-    const PushService = await freshPushService();
+    const PushService = await freshStandinPushService();
     expect(await PushService.getInitialMessage()).toEqual(tap('launch'));
     expect(await PushService.getToken()).toBe('tok-1');
     const renewed: string[] = [];

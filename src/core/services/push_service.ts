@@ -1,36 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
+import type { PushListener, PushMessage, PushPlatform, Unsubscribe } from './push_platform';
 
-/** The visible part of a push message. */
-export interface PushNotificationPart {
-  readonly title?: string;
-  readonly body?: string;
-}
-
-/** One push message: its data keys and, when it has one, its notification part. */
-export interface PushMessage {
-  readonly data: Readonly<Record<string, unknown>>;
-  readonly notification?: PushNotificationPart;
-}
-
-export type PushListener<T> = (value: T) => void;
-export type Unsubscribe = () => void;
-
-/** A push facility: the device's one, or the stand-in that browser tests drive. */
-export interface PushPlatform {
-  /** Fails when this build has no push facility. */
-  initialize(): Promise<void>;
-  requestPermission(): Promise<void>;
-  enableAutoInit(): Promise<void>;
-  /** The device token, "" when there is none. */
-  getToken(): Promise<string>;
-  deleteToken(): Promise<void>;
-  onForegroundMessage(listener: PushListener<PushMessage>): Unsubscribe;
-  /** Taps on a notification of the system tray. */
-  onTap(listener: PushListener<PushMessage>): Unsubscribe;
-  /** Tokens that replace the device token. */
-  onTokenRefresh(listener: PushListener<string>): Unsubscribe;
-}
+export type {
+  PushListener,
+  PushMessage,
+  PushNotificationPart,
+  PushPlatform,
+  Unsubscribe,
+} from './push_platform';
 
 export class PushUnavailableError extends Error {
   constructor() {
@@ -140,12 +118,8 @@ class UnavailablePushPlatform implements PushPlatform {
   }
 }
 
-async function choosePlatform(): Promise<PushPlatform> {
-  // the test build alone carries the stand-in; the check is constant so the delivered build drops it
-  if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
-    const { PushStandin } = await import('./standins/push_standin');
-    return new PushStandin();
-  }
+/** The device's push facility, or none in a browser build. */
+export function defaultPushPlatform(): PushPlatform {
   return Capacitor.isNativePlatform() ? new CapacitorPushPlatform() : new UnavailablePushPlatform();
 }
 
@@ -160,8 +134,13 @@ export class PushService {
   private static _launchTaken = false;
   private static readonly _tapListeners = new Set<PushListener<PushMessage>>();
 
+  /** The facility the start-up chose; the device's own when none was chosen. */
+  static setPlatform(platform: PushPlatform): void {
+    PushService._platform = Promise.resolve(platform);
+  }
+
   private static _get(): Promise<PushPlatform> {
-    PushService._platform ??= choosePlatform();
+    PushService._platform ??= Promise.resolve(defaultPushPlatform());
     return PushService._platform;
   }
 

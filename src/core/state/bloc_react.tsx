@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Cubit } from './cubit';
+import type { Cubit, StateSource } from './cubit';
 import { sl } from './service_registry';
 
 // biome-ignore lint/suspicious/noExplicitAny: holders of any state can be provided
@@ -107,7 +107,7 @@ export function useBlocSelector<S, T>(cubit: Cubit<S>, selector: (state: S) => T
 
 /** Runs `listener` for new states that pass `listenWhen(previous, current)`. */
 export function useBlocListener<S>(
-  cubit: Cubit<S>,
+  cubit: StateSource<S>,
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {

@@ -16,6 +16,12 @@ export class Bloc {
 
 export type StateListener<S> = (state: S) => void;
 
+/** What a listener needs of a holder: its state and its changes. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: StateListener<S>): () => void;
+}
+
 /** Value equality of states: same class and equal fields. A state may define its own `equals`. */
 export function statesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;

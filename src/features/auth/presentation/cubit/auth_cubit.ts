@@ -98,10 +98,6 @@ export class AuthCubit extends SafeCubit<AuthState> {
 
   constructor() {
     super(AuthState.initial());
-    // the test build lets browser tests sign in without the sign-in page; the check is constant
-    if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
-      void import('./auth_test_hooks').then((hooks) => hooks.installAuthTestHooks(this));
-    }
   }
 
   prepareLogin(addingAccount: boolean, options: { prefillEmail?: string } = {}): void {

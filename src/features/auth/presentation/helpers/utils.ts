@@ -7,6 +7,7 @@ import { AppGlobals } from '../../../../core/app_managers/app_globals';
 import { BrandingCubit } from '../../../../core/branding/branding_cubit';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { afterNextFrame } from '../../../../core/routing/frame_scheduler';
+import { Routes } from '../../../../core/routing/routes';
 import { KeyboardService } from '../../../../core/services/keyboard_service';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
@@ -20,7 +21,7 @@ export class Utils {
   static async signOut(): Promise<void> {
     const outcome = await sl.get(AccountSessionCubit).logoutActive();
     if (outcome === AccountLogoutOutcome.emptied || outcome === AccountLogoutOutcome.switched) {
-      await AppRouter.instance.pushNamedAndRemoveUntil('/login');
+      await AppRouter.instance.pushNamedAndRemoveUntil(Routes.login);
     }
   }
 
@@ -48,7 +49,7 @@ export class Utils {
     sl.get(NotificationCubit).reset();
     sl.get(AuthCubit).resetSession();
     afterNextFrame(() => {
-      void AppRouter.instance.pushNamedAndRemoveUntil('/login');
+      void AppRouter.instance.pushNamedAndRemoveUntil(Routes.login);
       AppToast.error(tr('invalid_token_error'));
     });
   }
@@ -63,6 +64,6 @@ export class Utils {
     const navigator = AppGlobals.rootNavKey.currentState;
     if (!navigator) return true;
     const name = navigator.topRoute.settings.name;
-    return name === undefined || name === '' || name === '/';
+    return name === undefined || name === '' || name === Routes.splash;
   }
 }

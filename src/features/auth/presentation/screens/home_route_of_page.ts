@@ -1,14 +1,15 @@
+import { type HomeRoute, Routes } from '../../../../core/routing/routes';
 import { ToWhichPageShouldINavigate } from '../cubit/auth_cubit';
 
 /** The route a role's page opens; none for the sign-in page or no page. */
-export function homeRouteOfPage(page: ToWhichPageShouldINavigate | undefined): string | undefined {
+export function homeRouteOfPage(page: ToWhichPageShouldINavigate | undefined): HomeRoute | undefined {
   switch (page) {
     case ToWhichPageShouldINavigate.teacherHome:
-      return '/teacher-home';
+      return Routes.teacherHome;
     case ToWhichPageShouldINavigate.parentHome:
-      return '/parent-home';
+      return Routes.parentHome;
     case ToWhichPageShouldINavigate.studentHome:
-      return '/student-home';
+      return Routes.studentHome;
     default:
       return undefined;
   }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { LoginRouteArgs } from '../../../../core/routing/route_arguments/login_route_args';
 import { useRouteSettings } from '../../../../core/routing/route_scope';
 import { useBloc, useBlocListener } from '../../../../core/state/bloc_react';
 import { AppToast, ToastType } from '../../../../core/toast/app_toast';
 import { tr } from '../../../../translations/i18n';
 import { AuthCubit, type AuthState, AuthStateStatus } from '../cubit/auth_cubit';
-import { LoginRouteArgs } from '../routes/login_route_args';
 import { LoginBody } from '../widgets/login_body';
 import { homeRouteOfPage } from './home_route_of_page';
 

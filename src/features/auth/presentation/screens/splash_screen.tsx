@@ -1,33 +1,19 @@
-import { lazy, memo, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
+import { VersionGate, type VersionGateState } from '../../../../core/app_managers/version_gate';
 import { AppDelayedLoading } from '../../../../core/common_widgets/feedback/app_delayed_loading';
 import { AppLogo } from '../../../../core/common_widgets/identity/app_logo';
 import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
 import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
+import { VersionCubitStatus } from '../../../../core/enums/version_cubit_status';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { afterNextFrame } from '../../../../core/routing/frame_scheduler';
+import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocListener } from '../../../../core/state/bloc_react';
 import { NotificationAccountRouter } from '../../../notifications/presentation/cubit/notification_account_router';
-import type { AppVersionEntity } from '../../../version/data/app_version_entity';
-import {
-  VersionCubit,
-  VersionCubitStatus,
-  type VersionState,
-} from '../../../version/presentation/cubit/version_cubit';
 import { AuthCubit, type AuthState, AuthStateStatus } from '../cubit/auth_cubit';
 import { homeRouteOfPage } from './home_route_of_page';
 
-// the test build lets browser tests open the accounts card while the role homes are not built
-if (import.meta.env.VITE_PLATFORM_STANDIN === 'fake') {
-  void import('../widgets/accounts_card_test_hooks').then((hooks) => hooks.installAccountsCardTestHooks());
-}
-
-// offered only now and then: the dialog and its overlay code load when an update is offered
-const UpdateAvailableDialog = lazy(async () => ({
-  default: (await import('../../../version/presentation/widgets/update_available_dialog'))
-    .UpdateAvailableDialog,
-}));
-
-const versionChanged = (previous: VersionState, current: VersionState) =>
+const versionChanged = (previous: VersionGateState, current: VersionGateState) =>
   previous.status !== current.status || previous.error !== current.error;
 
 const restoreFinished = (previous: AuthState, current: AuthState) =>
@@ -36,36 +22,32 @@ const restoreFinished = (previous: AuthState, current: AuthState) =>
     previous.toWhichPageShouldINavigate !== current.toWhichPageShouldINavigate);
 
 function openUpdateRequired(): void {
-  void AppRouter.instance.pushNamedAndRemoveUntil('/update-required');
+  void AppRouter.instance.pushNamedAndRemoveUntil(Routes.updateRequired);
 }
 
 /** The first page: the school logo while the version gate and then the account restore run. */
 export function SplashScreen(): ReactNode {
   // the dialog lives beside the splash view, so showing it does not build the splash again
-  const [offered, setOffered] = useState<AppVersionEntity | undefined>(undefined);
-  const version = useBloc(VersionCubit);
+  const [dialog, setDialog] = useState<ReactNode>(undefined);
   return (
     <>
-      <SplashView onOptionalUpdate={setOffered} />
-      {offered !== undefined && (
-        <Suspense fallback={null}>
-          <UpdateAvailableDialog versionEntity={offered} onLater={() => version.dismissOptionalUpdate()} />
-        </Suspense>
-      )}
+      <SplashView onOptionalUpdate={setDialog} />
+      {dialog}
     </>
   );
 }
 
 const SplashView = memo(function SplashView(props: {
-  onOptionalUpdate: (entity: AppVersionEntity) => void;
+  onOptionalUpdate: (dialog: ReactNode) => void;
 }): ReactNode {
-  const version = useBloc(VersionCubit);
+  const gate = VersionGate.links;
+  const version = gate.holder();
   const auth = useBloc(AuthCubit);
 
-  const showOptionalUpdateDialog = (cubit: VersionCubit) => {
-    const entity = cubit.state.versionEntity;
-    if (entity === undefined) auth.startSplashIfNeeded();
-    else props.onOptionalUpdate(entity);
+  const showOptionalUpdateDialog = () => {
+    const dialog = gate.optionalUpdateDialog();
+    if (dialog === undefined) auth.startSplashIfNeeded();
+    else props.onOptionalUpdate(dialog);
   };
 
   useBlocListener(
@@ -77,7 +59,7 @@ const SplashView = memo(function SplashView(props: {
           auth.startSplashIfNeeded();
           return;
         case VersionCubitStatus.optionalUpdate:
-          showOptionalUpdateDialog(version);
+          showOptionalUpdateDialog();
           return;
         case VersionCubitStatus.forceUpdate:
           openUpdateRequired();
@@ -94,7 +76,7 @@ const SplashView = memo(function SplashView(props: {
     (state) => {
       const route = homeRouteOfPage(state.toWhichPageShouldINavigate);
       if (route === undefined) {
-        void AppRouter.instance.pushNamedAndRemoveUntil('/login');
+        void AppRouter.instance.pushNamedAndRemoveUntil(Routes.login);
         return;
       }
       void AppRouter.instance.pushNamedAndRemoveUntil(route);
@@ -107,7 +89,7 @@ const SplashView = memo(function SplashView(props: {
   // after each build: start the gate (once per run), then act on a result it already has
   useEffect(() => {
     afterNextFrame(() => {
-      void version.checkVersion();
+      void gate.checkVersion();
       switch (version.state.status) {
         case VersionCubitStatus.upToDate:
         case VersionCubitStatus.error:

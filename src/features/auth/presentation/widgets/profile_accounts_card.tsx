@@ -4,16 +4,16 @@ import {
   AccountSessionCubit,
   type AccountSessionState,
 } from '../../../../core/app_managers/account_session_cubit';
+import { SignInLinks } from '../../../../core/app_managers/sign_in_links';
 import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { ProgressRing } from '../../../../core/common_widgets/feedback/progress_ring';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { LoginRouteArgs } from '../../../../core/routing/route_arguments/login_route_args';
+import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
 import { StudentProfileMenuTile } from '../../../student/presentation/widgets/profile/student_profile_menu_tile';
-import { AuthCubit } from '../cubit/auth_cubit';
-import { Utils } from '../helpers/utils';
-import { LoginRouteArgs } from '../routes/login_route_args';
 import { AccountSessionTile } from './account_session_tile';
 
 const addGlyph = featherIcon(61888);
@@ -26,7 +26,6 @@ const accountsChanged = (previous: AccountSessionState, current: AccountSessionS
 /** The last card of the profile tabs: the signed-in accounts, adding one, signing out. */
 export function ProfileAccountsCard(): ReactNode {
   const accounts = useBloc(AccountSessionCubit);
-  const auth = useBloc(AuthCubit);
   const state = useBlocState(accounts, accountsChanged);
   // signing out waits for the back end: meanwhile the card says so and takes no further taps
   const [signingOut, setSigningOut] = useState(false);
@@ -44,8 +43,8 @@ export function ProfileAccountsCard(): ReactNode {
   };
 
   const openLogin = (prefillEmail?: string) => {
-    auth.prepareLogin(true, { prefillEmail });
-    void AppRouter.instance.push('/login', new LoginRouteArgs({ addingAccount: true, prefillEmail }));
+    SignInLinks.actions.prepareLogin(true, { prefillEmail });
+    void AppRouter.instance.push(Routes.login, new LoginRouteArgs({ addingAccount: true, prefillEmail }));
   };
 
   const choose = (session: AccountSession) => {
@@ -81,7 +80,7 @@ export function ProfileAccountsCard(): ReactNode {
       title={tr('signOutThisAccount')}
       icon={signOutGlyph}
       showChevron={false}
-      onTap={signOutWith(() => Utils.signOut())}
+      onTap={signOutWith(() => SignInLinks.actions.signOut())}
     />,
   );
   if (state.sessions.length > 1) {
@@ -93,7 +92,7 @@ export function ProfileAccountsCard(): ReactNode {
         showChevron={false}
         onTap={signOutWith(async () => {
           await accounts.logoutAll();
-          await AppRouter.instance.pushNamedAndRemoveUntil('/login');
+          await AppRouter.instance.pushNamedAndRemoveUntil(Routes.login);
         })}
       />,
     );

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { RootBottomSheetHost } from '../../../../core/common_widgets/navigation/root_bottom_sheet';
+import { LoginRouteArgs } from '../../../../core/routing/route_arguments/login_route_args';
 import { sl } from '../../../../core/state/service_registry';
 import {
   parent,
@@ -14,7 +15,6 @@ import {
 } from '../../../../test/accounts_test_harness';
 import { renderInApp } from '../../../../test/common_views_scope';
 import { AuthCubit } from '../cubit/auth_cubit';
-import { LoginRouteArgs } from '../routes/login_route_args';
 import { SessionExpiredSheet } from './session_expired_sheet';
 
 const harness = setUpAccountsHarness(student, parent);

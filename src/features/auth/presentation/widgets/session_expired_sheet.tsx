@@ -9,10 +9,11 @@ import { showRootBottomSheet } from '../../../../core/common_widgets/navigation/
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { useSizer } from '../../../../core/external_packages/responsive_manager/responsive_widget';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { LoginRouteArgs } from '../../../../core/routing/route_arguments/login_route_args';
+import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { AuthCubit } from '../cubit/auth_cubit';
-import { LoginRouteArgs } from '../routes/login_route_args';
 import { AccountSessionTile } from './account_session_tile';
 
 const accountsChanged = (previous: AccountSessionState, current: AccountSessionState) =>
@@ -49,7 +50,7 @@ function SessionExpiredSheetView(props: { close: () => void }): ReactNode {
     const email = state.active?.email;
     const addingAccount = valid.length > 0;
     auth.prepareLogin(addingAccount, { prefillEmail: email });
-    void AppRouter.instance.push('/login', new LoginRouteArgs({ addingAccount, prefillEmail: email }));
+    void AppRouter.instance.push(Routes.login, new LoginRouteArgs({ addingAccount, prefillEmail: email }));
   };
 
   return (

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountSessionCubit } from '../../../../core/app_managers/account_session_cubit';
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
+import { ParentRecitationRouteArgs } from '../../../../core/routing/route_arguments/parent_recitation_route_args';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast, ToastType } from '../../../../core/toast/app_toast';
 import {
@@ -14,7 +15,6 @@ import {
   teacher,
 } from '../../../../test/accounts_test_harness';
 import { translations } from '../../../../translations/i18n';
-import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
 import { NotificationAccountRouter } from './notification_account_router';
 
 const harness = setUpAccountsHarness(student, parent, teacher);

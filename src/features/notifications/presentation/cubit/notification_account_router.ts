@@ -3,13 +3,14 @@ import { AccountSessionCubit } from '../../../../core/app_managers/account_sessi
 import { AccountSessionStore } from '../../../../core/app_managers/account_session_store';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { ParentRecitationRouteArgs } from '../../../../core/routing/route_arguments/parent_recitation_route_args';
+import { Routes } from '../../../../core/routing/routes';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast, ToastType } from '../../../../core/toast/app_toast';
 import { tr } from '../../../../translations/i18n';
-import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
 import { inboxRoutingCode, notificationRouteFor, type RouteChoice } from './notification_route_rules';
 
-const parentRecitationRoute = '/parent-recitation';
+const parentRecitationRoute = Routes.parentRecitation;
 
 /** The active account's selected child, "" when it has none. */
 async function activeSelectedChild(): Promise<string> {
@@ -56,7 +57,7 @@ export class NotificationAccountRouter {
 
     const choice = await NotificationAccountRouter.routeFor(entityId, owner.role, typeCode);
     if (targetId === active?.userId) {
-      void AppRouter.instance.push(choice.route, choice.arguments);
+      void AppRouter.instance.open(choice);
       return;
     }
     await AccountSessionStore.setPendingNotification(pendingArgument(choice), choice.route, targetId);
@@ -72,7 +73,7 @@ export class NotificationAccountRouter {
       pending.route === parentRecitationRoute
         ? new ParentRecitationRouteArgs({ childId: await activeSelectedChild() })
         : pending.arguments;
-    void AppRouter.instance.push(pending.route, argument);
+    void AppRouter.instance.openStored(pending.route, argument);
   }
 
   /** An entry of a notifications list: opens its type's screen for the active account. */
@@ -83,7 +84,7 @@ export class NotificationAccountRouter {
       active?.role,
       inboxRoutingCode(typeCode),
     );
-    void AppRouter.instance.push(choice.route, choice.arguments);
+    void AppRouter.instance.open(choice);
   }
 
   /** The message that launched the app: kept as pending for its account, opened after the restore. */

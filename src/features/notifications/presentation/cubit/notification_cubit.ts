@@ -1,7 +1,8 @@
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
 import { Managers, type StreamSubscription } from '../../../../core/app_managers/managers';
+import type { GeneralException } from '../../../../core/error/exceptions';
+import type { Either } from '../../../../core/state/either';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
-import { GetNotificationCountUseCase, MarkNotificationsReadUseCase } from '../../../auth/data/auth_use_cases';
 
 export enum NotificationStateStatus {
   initial = 'initial',
@@ -29,12 +30,20 @@ function activeUserId(): string | undefined {
   return AppSessionGlobals.currentUser?.id;
 }
 
+/** The two counter requests of the active account, handed in at start-up. */
+export interface NotificationCountOperations {
+  /** The number of unread notifications. */
+  readonly count: () => Promise<Either<GeneralException, number>>;
+  /** Marks them all read; the number left unread. */
+  readonly markAllRead: () => Promise<Either<GeneralException, number>>;
+}
+
 /** The active account's number of unread notifications, behind every bell. */
 export class NotificationCubit extends SafeCubit<NotificationState> {
   readonly notificationsSubscription: StreamSubscription;
   isMarkingRead = false;
 
-  constructor() {
+  constructor(private readonly operations: NotificationCountOperations) {
     super(new NotificationState(NotificationStateStatus.initial));
     this.notificationsSubscription = Managers.notificationsStream.listen(() => {
       if (AppSessionGlobals.currentUser) void this.getNotificationCount();
@@ -47,7 +56,7 @@ export class NotificationCubit extends SafeCubit<NotificationState> {
     const askedFor = activeUserId();
     this.emit(this.state.copyWith(NotificationStateStatus.getNotificationCountLoading));
     await this.foldSafe(
-      new GetNotificationCountUseCase().call(),
+      this.operations.count(),
       (count) => {
         if (activeUserId() !== askedFor) return;
         this.emit(this.state.copyWith(NotificationStateStatus.getNotificationCountLoaded, { count }));
@@ -71,7 +80,7 @@ export class NotificationCubit extends SafeCubit<NotificationState> {
     const askedFor = activeUserId();
     try {
       await this.foldSafe(
-        new MarkNotificationsReadUseCase().call(),
+        this.operations.markAllRead(),
         (count) => {
           if (activeUserId() === askedFor) this.setCount(count);
         },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { homeRouteFor } from '../../../../core/app_managers/account_rules';
-import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
+import { ParentRecitationRouteArgs } from '../../../../core/routing/route_arguments/parent_recitation_route_args';
 import { inboxRoutingCode, notificationRouteFor } from './notification_route_rules';
 
 type Role = 'TEACHER' | 'PARENT' | undefined;

@@ -1,11 +1,9 @@
 import { homeRouteFor } from '../../../../core/app_managers/account_rules';
-import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
+import { ParentRecitationRouteArgs } from '../../../../core/routing/route_arguments/parent_recitation_route_args';
+import { type ArgumentFreeRoute, type RouteRequest, Routes } from '../../../../core/routing/routes';
 
 /** Where a notification leads: a route of the table and its argument. */
-export interface RouteChoice {
-  readonly route: string;
-  readonly arguments?: string | ParentRecitationRouteArgs;
-}
+export type RouteChoice = RouteRequest;
 
 type RoleKind = 'teacher' | 'parent' | 'student';
 
@@ -15,7 +13,12 @@ function roleKind(role: string | undefined): RoleKind {
   return 'student';
 }
 
-function byRole(role: RoleKind, teacher: string, parent: string, student: string): RouteChoice {
+function byRole<N extends ArgumentFreeRoute>(
+  role: RoleKind,
+  teacher: N,
+  parent: N,
+  student: N,
+): { route: N } {
   return { route: role === 'teacher' ? teacher : role === 'parent' ? parent : student };
 }
 
@@ -35,33 +38,41 @@ export function notificationRouteFor(
     case 'QUIZ_PUBLISHED':
     case 'QUIZ_SUBMITTED':
       if (entity !== undefined) {
-        return { ...byRole(kind, '/teacher-quiz', '/parent-quiz', '/student-quiz'), arguments: entity };
+        return {
+          ...byRole(kind, Routes.teacherQuiz, Routes.parentQuiz, Routes.studentQuiz),
+          arguments: entity,
+        };
       }
-      return byRole(kind, '/teacher-quizzes', '/parent-quizzes', '/student-quizzes');
+      return byRole(kind, Routes.teacherQuizzes, Routes.parentQuizzes, Routes.studentQuizzes);
     case 'ASSESSMENT_MARK':
     case 'EXAM_SCHEDULED':
     case 'HOMEWORK_SCHEDULED':
-      return byRole(kind, '/teacher-notifications', '/parent-assessments', '/student-assessments');
+      return byRole(kind, Routes.teacherNotifications, Routes.parentAssessments, Routes.studentAssessments);
     case 'ATTENDANCE':
-      return byRole(kind, '/student-attendance', '/parent-attendance', '/student-attendance');
+      return byRole(kind, Routes.studentAttendance, Routes.parentAttendance, Routes.studentAttendance);
     case 'BEHAVIOR_INCIDENT':
-      return byRole(kind, '/student-behavior', '/parent-behavior', '/student-behavior');
+      return byRole(kind, Routes.studentBehavior, Routes.parentBehavior, Routes.studentBehavior);
     case 'TUITION_PAYMENT':
     case 'TUITION_REMINDER':
-      return byRole(kind, '/student-tuition', '/parent-tuition', '/student-tuition');
+      return byRole(kind, Routes.studentTuition, Routes.parentTuition, Routes.studentTuition);
     case 'RECITATION_HEARD':
     case 'RECITATION_MARK':
       if (kind === 'parent') {
         return {
-          route: '/parent-recitation',
+          route: Routes.parentRecitation,
           arguments: new ParentRecitationRouteArgs({ childId: selectedChildId }),
         };
       }
-      return byRole(kind, '/teacher-recitation-classes', '/parent-recitation', '/student-recitation');
+      return { route: kind === 'teacher' ? Routes.teacherRecitationClasses : Routes.studentRecitation };
     case 'ACCOUNT_READY':
       return { route: homeRouteFor(role) };
     default:
-      return byRole(kind, '/teacher-notifications', '/parent-notifications', '/student-notifications');
+      return byRole(
+        kind,
+        Routes.teacherNotifications,
+        Routes.parentNotifications,
+        Routes.studentNotifications,
+      );
   }
 }
 

@@ -11,6 +11,7 @@ import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { NetworkServices } from '../../../../core/networking/network_services';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
+import { notificationCountOperations } from '../../../../injection_container';
 import { clearSignedInState, resetRegistry } from '../../../../test/app_holders_test_kit';
 import { settle } from '../../../../test/held_replies_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
@@ -106,7 +107,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   resetRegistry();
-  counter = sl.registerSingleton(NotificationCubit, new NotificationCubit());
+  counter = sl.registerSingleton(NotificationCubit, new NotificationCubit(notificationCountOperations));
   AppSessionGlobals.currentUser = new UserEntity({ id: 'u-parent', role: 'PARENT' });
 });
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { StudentSubjectRouteArgs } from '../../../../core/routing/route_arguments/student_subject_route_args';
 import { BlocProvider } from '../../../../core/state/bloc_react';
 import { StudentSubjectCubit } from '../../../student/presentation/cubit/student_subject_cubit';
-import type { StudentSubjectRouteArgs } from '../../../student/presentation/routes/student_subject_route_args';
 import { subjectScreenTitle } from '../../../student/presentation/screens/student_subject_screen';
 import { StudentSubjectPage } from '../../../student/presentation/widgets/subject/student_subject_page';
 import { useParentRepository } from '../helpers/use_parent_repository';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { StudentSubjectRouteArgs } from '../../../../core/routing/route_arguments/student_subject_route_args';
 import type { StudentSubjectSummary } from '../../../student/presentation/helpers/student_subject_summary';
-import { StudentSubjectRouteArgs } from '../../../student/presentation/routes/student_subject_route_args';
 import { openParentSubject } from './parent_academic_body';
 
 afterEach(() => {

@@ -4,13 +4,14 @@ import { AppSectionHeader } from '../../../../core/common_widgets/cards/app_sect
 import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { StudentSubjectRouteArgs } from '../../../../core/routing/route_arguments/student_subject_route_args';
+import { Routes } from '../../../../core/routing/routes';
 import { tr } from '../../../../translations/i18n';
 import type { StudentHomeModel } from '../../../student/data/student_home_model';
 import { StudentOverallProgress } from '../../../student/presentation/helpers/student_overall_progress';
 import { StudentSubjectSummaries } from '../../../student/presentation/helpers/student_subject_summaries';
 import type { StudentSubjectSummary } from '../../../student/presentation/helpers/student_subject_summary';
 import { tabListEndRoom } from '../../../student/presentation/helpers/tab_list_end_room';
-import { StudentSubjectRouteArgs } from '../../../student/presentation/routes/student_subject_route_args';
 import { StudentAcademicMetricsRow } from '../../../student/presentation/widgets/academic/student_academic_metrics_row';
 import { StudentAcademicProgressCard } from '../../../student/presentation/widgets/academic/student_academic_progress_card';
 import { StudentSubjectsRow } from '../../../student/presentation/widgets/academic/student_subjects_row';
@@ -23,12 +24,12 @@ export function openParentSubject(subject: StudentSubjectSummary): void {
   const subjectId = (subject.id ?? '').trim();
   if (subjectId === '') return;
   void AppRouter.instance.push(
-    '/parent-subject',
+    Routes.parentSubject,
     new StudentSubjectRouteArgs({ subjectId, subjectName: subject.name }),
   );
 }
 
-const openAssessments = () => void AppRouter.instance.push('/parent-assessments');
+const openAssessments = () => void AppRouter.instance.push(Routes.parentAssessments);
 
 /** The student's academic overview of the selected child, under the parent header and the switcher. */
 export function ParentAcademicBody(props: { home: StudentHomeModel; sizer: Sizer }): ReactNode {
@@ -62,7 +63,7 @@ export function ParentAcademicBody(props: { home: StudentHomeModel; sizer: Sizer
         {progress !== undefined && (
           <StudentAcademicProgressCard
             progress={progress}
-            onTap={() => void AppRouter.instance.push('/parent-statistics')}
+            onTap={() => void AppRouter.instance.push(Routes.parentStatistics)}
           />
         )}
         <StudentAcademicMetricsRow home={home} />

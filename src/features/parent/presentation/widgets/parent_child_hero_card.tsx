@@ -6,6 +6,7 @@ import { AppTextPlate } from '../../../../core/common_widgets/cards/app_text_pla
 import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_profile_avatar';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { Routes } from '../../../../core/routing/routes';
 import { StudentAttendancePercent } from '../../../student/presentation/helpers/student_attendance_percent';
 import { StudentHomeAttendanceRing } from '../../../student/presentation/widgets/home/student_home_attendance_ring';
 import type { ParentChildCard } from '../../data/parent_child_card';
@@ -31,7 +32,7 @@ export function ParentChildHeroCard(props: { child: ParentChildCard }): ReactNod
       role="button"
       data-testid="parent-child-hero"
       aria-label={lines.name}
-      onClick={() => void AppRouter.instance.push('/parent-attendance')}
+      onClick={() => void AppRouter.instance.push(Routes.parentAttendance)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -5,6 +5,7 @@ import { AppPullToRefresh } from '../../../../core/common_widgets/lists/app_pull
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { Routes } from '../../../../core/routing/routes';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { ParseWeekdays } from '../../../../core/utils/parse_weekdays';
 import { tr } from '../../../../translations/i18n';
@@ -72,7 +73,7 @@ export function ParentHomeContent(props: ParentHomeContentProps): ReactNode {
             />
             <StudentRecentAssessmentsSection
               assessments={childHome?.recentAssessments ?? []}
-              onOpenAssessments={() => void AppRouter.instance.push('/parent-assessments')}
+              onOpenAssessments={() => void AppRouter.instance.push(Routes.parentAssessments)}
             />
             {quizzes.length > 0 && (
               <section data-section="recent-quiz-results">

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { featherIcon, mdiIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { ParentRecitationRouteArgs } from '../../../../core/routing/route_arguments/parent_recitation_route_args';
+import { Routes } from '../../../../core/routing/routes';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
-import { ParentRecitationRouteArgs } from '../../../recitation/presentation/routes/parent_recitation_route_args';
 import { StudentHomeShortcut } from '../../../student/presentation/widgets/home/student_home_shortcut';
 import { ParentCubit } from '../cubit/parent_cubit';
 import { ParentNavCubit } from '../cubit/parent_nav_cubit';
@@ -56,7 +57,7 @@ export function ParentHomeShortcutRow(): ReactNode {
           background="#e0f2fe"
           onTap={() =>
             void AppRouter.instance.push(
-              '/parent-recitation',
+              Routes.parentRecitation,
               new ParentRecitationRouteArgs({ childId: parent.state.selectedStudentId ?? '' }),
             )
           }

@@ -6,6 +6,7 @@ import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_na
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { type ArgumentFreeRoute, Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { ProfileAccountsCard } from '../../../auth/presentation/widgets/profile_accounts_card';
@@ -26,22 +27,22 @@ import { ParentProfileHeroCard } from './parent_profile_hero_card';
 
 // the selected child's statistics, attendance and tuition
 const shortcutRoutes: ProfileShortcutRoutes = {
-  statistics: '/parent-statistics',
-  attendance: '/parent-attendance',
-  tuition: '/parent-tuition',
+  statistics: Routes.parentStatistics,
+  attendance: Routes.parentAttendance,
+  tuition: Routes.parentTuition,
 };
 
 const shownChanged = (previous: ParentState, current: ParentState) =>
   previous.status !== current.status || previous.home !== current.home;
 
-type MenuAction = { route: string } | { tab: AppNavTab };
+type MenuAction = { route: ArgumentFreeRoute } | { tab: AppNavTab };
 
 const menu: ReadonlyArray<{ titleKey: string; codePoint: number; action: MenuAction }> = [
-  { titleKey: 'statistics', codePoint: 61723, action: { route: '/parent-statistics' } },
+  { titleKey: 'statistics', codePoint: 61723, action: { route: Routes.parentStatistics } },
   { titleKey: 'calendar', codePoint: 61735, action: { tab: AppNavTab.calendar } },
-  { titleKey: 'assessments', codePoint: 61752, action: { route: '/parent-assessments' } },
+  { titleKey: 'assessments', codePoint: 61752, action: { route: Routes.parentAssessments } },
   { titleKey: 'quizzes', codePoint: 61826, action: { tab: AppNavTab.quiz } },
-  { titleKey: 'behavior', codePoint: 61807, action: { route: '/parent-behavior' } },
+  { titleKey: 'behavior', codePoint: 61807, action: { route: Routes.parentBehavior } },
 ];
 
 function ParentProfileBody(props: { sizer: Sizer }): ReactNode {
@@ -90,7 +91,7 @@ function ParentProfileBody(props: { sizer: Sizer }): ReactNode {
           <StudentProfileLanguageCard key="language" />
           <ProfileNotificationMenuTile
             key="notifications"
-            onTap={() => void AppRouter.instance.push('/parent-notifications')}
+            onTap={() => void AppRouter.instance.push(Routes.parentNotifications)}
           />
         </StudentProfileGroupedCard>
         <StudentProfileGroupedCard>

@@ -4,6 +4,7 @@ import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { Routes } from '../../../../core/routing/routes';
 import { ColorUtils } from '../../../../core/utils/color_utils';
 import { tr } from '../../../../translations/i18n';
 import type { QuizItem } from '../../../student/data/quiz_item';
@@ -47,7 +48,7 @@ export function ParentQuizTile(props: ParentQuizTileProps): ReactNode {
     id === ''
       ? undefined
       : async () => {
-          await AppRouter.instance.push('/parent-quiz', id);
+          await AppRouter.instance.push(Routes.parentQuiz, id);
           props.onReturn?.();
         };
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { ParentRecitationRouteArgs } from '../../../../core/routing/route_arguments/parent_recitation_route_args';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { RecitationCubit } from '../cubits/recitation_cubit';
-import type { ParentRecitationRouteArgs } from '../routes/parent_recitation_route_args';
 import { RecitationScreenScope } from '../widgets/recitation_screen_scope';
 import { RecitationSummaryBody } from '../widgets/recitation_summary_body';
 

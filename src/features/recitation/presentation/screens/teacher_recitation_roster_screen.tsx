@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
+import type { TeacherRecitationRosterRouteArgs } from '../../../../core/routing/route_arguments/teacher_recitation_roster_route_args';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';
 import { recitationRosterHeader, recitationRowKeys } from '../helpers/recitation_display';
-import type { TeacherRecitationRosterRouteArgs } from '../routes/teacher_recitation_roster_route_args';
 import {
   RecitationEmptyView,
   RecitationErrorView,

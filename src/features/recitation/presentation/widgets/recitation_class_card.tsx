@@ -5,9 +5,10 @@ import { AppSectionHeader } from '../../../../core/common_widgets/cards/app_sect
 import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { TeacherRecitationRosterRouteArgs } from '../../../../core/routing/route_arguments/teacher_recitation_roster_route_args';
+import { Routes } from '../../../../core/routing/routes';
 import type { RecitationClassSubject } from '../../data/models/recitation_class_subject';
 import type { RecitationSubject } from '../../data/models/recitation_subject';
-import { TeacherRecitationRosterRouteArgs } from '../routes/teacher_recitation_roster_route_args';
 
 const microphone = featherIcon(61855);
 const chevron = featherIcon(61744);
@@ -21,7 +22,7 @@ export function RecitationClassCard(props: {
   const open = (subject: RecitationSubject) => {
     if (classSubject.id === undefined || subject.id === undefined) return;
     void AppRouter.instance.push(
-      '/teacher-recitation-roster',
+      Routes.teacherRecitationRoster,
       new TeacherRecitationRosterRouteArgs({
         date: props.date,
         classId: classSubject.id,

@@ -5,10 +5,11 @@ import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { AppPillButton } from '../../../../core/common_widgets/buttons/app_pill_button';
 import { AppInfoTile } from '../../../../core/common_widgets/cards/app_info_tile';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { TeacherRecitationRosterRouteArgs } from '../../../../core/routing/route_arguments/teacher_recitation_roster_route_args';
+import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { RecitationCubit, RecitationStatus } from '../cubits/recitation_cubit';
-import { TeacherRecitationRosterRouteArgs } from '../routes/teacher_recitation_roster_route_args';
 import { RecitationDateDialog } from './recitation_date_dialog';
 import { RecitationErrorView } from './recitation_empty_view';
 import { RecitationScrollArea } from './recitation_page';
@@ -97,7 +98,7 @@ export function RecitationCreateForm(): ReactNode {
           onTap={() => {
             if (!ready) return;
             void AppRouter.instance.push(
-              '/teacher-recitation-roster',
+              Routes.teacherRecitationRoster,
               new TeacherRecitationRosterRouteArgs({ date, classId, subjectId }),
             );
           }}

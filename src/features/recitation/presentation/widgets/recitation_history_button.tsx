@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { AppCircleIconButton } from '../../../../core/common_widgets/buttons/app_circle_icon_button';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { Routes } from '../../../../core/routing/routes';
 import { tr } from '../../../../translations/i18n';
 
 const clock = featherIcon(61753);
@@ -15,7 +16,7 @@ export function RecitationHistoryButton(): ReactNode {
       backgroundColor="#ffffff"
       mirrorInRtl={false}
       label={tr('recitationHistory')}
-      onTap={() => void AppRouter.instance.push('/teacher-recitation-history')}
+      onTap={() => void AppRouter.instance.push(Routes.teacherRecitationHistory)}
     />
   );
 }

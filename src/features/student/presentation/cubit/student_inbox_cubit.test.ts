@@ -5,6 +5,7 @@ import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
 import { argb } from '../../../../core/utils/color_utils';
+import { notificationCountOperations } from '../../../../injection_container';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
 import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
@@ -36,7 +37,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   resetRegistry();
-  counter = sl.registerSingleton(NotificationCubit, new NotificationCubit());
+  counter = sl.registerSingleton(NotificationCubit, new NotificationCubit(notificationCountOperations));
   counter.setCount(4);
   AppSessionGlobals.currentUser = new UserEntity({ id: 'u1', role: 'STUDENT' });
   cubit = new StudentInboxCubit();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
+import { notificationCountOperations } from '../../../../injection_container';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
 import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
 import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
@@ -25,7 +26,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   resetRegistry();
-  counter = sl.registerSingleton(NotificationCubit, new NotificationCubit());
+  counter = sl.registerSingleton(NotificationCubit, new NotificationCubit(notificationCountOperations));
   counter.setCount(9);
 });
 afterEach(async () => {

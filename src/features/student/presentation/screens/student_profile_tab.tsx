@@ -4,6 +4,7 @@ import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_na
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { useSizer } from '../../../../core/external_packages/responsive_manager/responsive_widget';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { type ArgumentFreeRoute, Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { ProfileAccountsCard } from '../../../auth/presentation/widgets/profile_accounts_card';
@@ -22,22 +23,22 @@ import {
 import { StudentHeaderActions } from '../widgets/shell/student_header_actions';
 
 const shortcutRoutes: ProfileShortcutRoutes = {
-  statistics: '/student-statistics',
-  attendance: '/student-attendance',
-  tuition: '/student-tuition',
+  statistics: Routes.studentStatistics,
+  attendance: Routes.studentAttendance,
+  tuition: Routes.studentTuition,
 };
 
 const shownChanged = (previous: StudentState, current: StudentState) =>
   previous.status !== current.status || previous.home !== current.home;
 
-type MenuAction = { route: string } | { tab: AppNavTab };
+type MenuAction = { route: ArgumentFreeRoute } | { tab: AppNavTab };
 
 const menu: ReadonlyArray<{ titleKey: string; codePoint: number; action: MenuAction }> = [
-  { titleKey: 'statistics', codePoint: 61723, action: { route: '/student-statistics' } },
+  { titleKey: 'statistics', codePoint: 61723, action: { route: Routes.studentStatistics } },
   { titleKey: 'calendar', codePoint: 61735, action: { tab: AppNavTab.calendar } },
-  { titleKey: 'assessments', codePoint: 61752, action: { route: '/student-assessments' } },
+  { titleKey: 'assessments', codePoint: 61752, action: { route: Routes.studentAssessments } },
   { titleKey: 'quizzes', codePoint: 61826, action: { tab: AppNavTab.quiz } },
-  { titleKey: 'behavior', codePoint: 61807, action: { route: '/student-behavior' } },
+  { titleKey: 'behavior', codePoint: 61807, action: { route: Routes.studentBehavior } },
 ];
 
 /** The profile tab: who is signed in, shortcuts, results, language, notifications, menu, accounts. */
@@ -80,7 +81,7 @@ export function StudentProfileTab(): ReactNode {
             <StudentProfileLanguageCard key="language" />
             <ProfileNotificationMenuTile
               key="notifications"
-              onTap={() => void AppRouter.instance.push('/student-notifications')}
+              onTap={() => void AppRouter.instance.push(Routes.studentNotifications)}
             />
           </StudentProfileGroupedCard>
           <StudentProfileGroupedCard>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import type { StudentSubjectRouteArgs } from '../../../../core/routing/route_arguments/student_subject_route_args';
 import { BlocProvider } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { StudentSubjectCubit } from '../cubit/student_subject_cubit';
-import type { StudentSubjectRouteArgs } from '../routes/student_subject_route_args';
 import { StudentQuizTile } from '../widgets/quiz/student_quiz_tile';
 import { StudentSubjectPage } from '../widgets/subject/student_subject_page';
 

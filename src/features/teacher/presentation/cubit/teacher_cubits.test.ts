@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
+import { notificationCountOperations } from '../../../../injection_container';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
 import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
 import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
@@ -18,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   resetRegistry();
-  counter = sl.registerSingleton(NotificationCubit, new NotificationCubit());
+  counter = sl.registerSingleton(NotificationCubit, new NotificationCubit(notificationCountOperations));
   counter.setCount(9);
 });
 afterEach(async () => {

@@ -1,6 +1,7 @@
 import { AppRouter } from '../../../../core/routing/app_router';
+import { TeacherClassRouteArgs } from '../../../../core/routing/route_arguments/teacher_class_route_args';
+import { Routes } from '../../../../core/routing/routes';
 import type { TeacherClassInfo } from '../../data/teacher_class_info';
-import { TeacherClassRouteArgs } from '../routes/teacher_class_route_args';
 
 /** Opens the class's roster; nothing to open for a class without an id. */
 export function classRosterOpener(classInfo: TeacherClassInfo): (() => void) | undefined {
@@ -8,7 +9,7 @@ export function classRosterOpener(classInfo: TeacherClassInfo): (() => void) | u
   if (classId === undefined || classId === '') return undefined;
   return () =>
     void AppRouter.instance.push(
-      '/teacher-class-students',
+      Routes.teacherClassStudents,
       new TeacherClassRouteArgs({ classId, className: classInfo.name }),
     );
 }

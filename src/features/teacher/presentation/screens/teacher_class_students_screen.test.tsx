@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { TeacherClassRouteArgs } from '../../../../core/routing/route_arguments/teacher_class_route_args';
 import { renderInApp } from '../../../../test/common_views_scope';
 import { settle } from '../../../../test/held_replies_test_kit';
 import { setUpScreenTestBackend } from '../../../../test/screen_test_kit';
-import { TeacherClassRouteArgs } from '../routes/teacher_class_route_args';
 import { TeacherClassStudentsScreen } from './teacher_class_students_screen';
 
 const backend = setUpScreenTestBackend();

@@ -7,6 +7,7 @@ import { AppPullToRefresh } from '../../../../core/common_widgets/lists/app_pull
 import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
 import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
 import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
+import type { TeacherClassRouteArgs } from '../../../../core/routing/route_arguments/teacher_class_route_args';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
 import { tr } from '../../../../translations/i18n';
@@ -14,7 +15,6 @@ import {
   TeacherClassStudentsCubit,
   type TeacherClassStudentsState,
 } from '../cubit/teacher_class_students_cubit';
-import type { TeacherClassRouteArgs } from '../routes/teacher_class_route_args';
 
 const studentIcon = featherIcon(61956);
 

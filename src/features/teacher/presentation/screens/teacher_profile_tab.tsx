@@ -4,6 +4,7 @@ import { AppPullToRefresh } from '../../../../core/common_widgets/lists/app_pull
 import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { AppRouter } from '../../../../core/routing/app_router';
+import { Routes } from '../../../../core/routing/routes';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import { ProfileAccountsCard } from '../../../auth/presentation/widgets/profile_accounts_card';
@@ -41,7 +42,7 @@ export function TeacherProfileTab(): ReactNode {
               <StudentProfileGroupedCard>
                 <StudentProfileLanguageCard />
                 <ProfileNotificationMenuTile
-                  onTap={() => void AppRouter.instance.push('/teacher-notifications')}
+                  onTap={() => void AppRouter.instance.push(Routes.teacherNotifications)}
                 />
               </StudentProfileGroupedCard>
               <StudentProfileGroupedCard>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
+import { Routes } from '../../../../core/routing/routes';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
 import {
@@ -43,7 +44,7 @@ export function TeacherHomeShortcutRow(): ReactNode {
       icon: featherIcon(61726),
       color: '#fca22f',
       background: '#ffedd5',
-      route: '/teacher-notifications',
+      route: Routes.teacherNotifications,
     },
     {
       key: 'recitation',
@@ -51,7 +52,7 @@ export function TeacherHomeShortcutRow(): ReactNode {
       icon: featherIcon(61855),
       color: '#2f89fc',
       background: '#e0f2fe',
-      route: '/teacher-recitation-classes',
+      route: Routes.teacherRecitationClasses,
     },
   ];
   return (

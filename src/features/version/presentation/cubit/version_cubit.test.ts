@@ -1,13 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkConfigurations } from '../../../../core/configurations/network_configurations';
+import { VersionCubitStatus } from '../../../../core/enums/version_cubit_status';
 import { VersionStatus } from '../../../../core/enums/version_status';
 import { AppInfoService } from '../../../../core/services/app_info_service';
 import { ExternalLinksService } from '../../../../core/services/external_links_service';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
 import { translations } from '../../../../translations/i18n';
-import { updateUri, VersionCubit, VersionCubitStatus } from './version_cubit';
+import { updateUri, VersionCubit } from './version_cubit';
 
 const server = setUpTestServer();
 const versionUrl = () => `${NetworkConfigurations.baseUrl}mobile/app-version`;

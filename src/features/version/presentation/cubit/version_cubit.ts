@@ -1,3 +1,4 @@
+import { VersionCubitStatus } from '../../../../core/enums/version_cubit_status';
 import { resolveVersionStatus, VersionStatus } from '../../../../core/enums/version_status';
 import { ErrorReporter } from '../../../../core/error/error_reporter';
 import { AppInfoService } from '../../../../core/services/app_info_service';
@@ -7,15 +8,6 @@ import { tr } from '../../../../translations/i18n';
 import type { AppVersionEntity } from '../../data/app_version_entity';
 import { CheckAppVersionUseCase } from '../../data/check_app_version_use_case';
 import { defaultUpdateUrl } from '../../data/version_settings';
-
-export enum VersionCubitStatus {
-  initial = 'initial',
-  loading = 'loading',
-  upToDate = 'upToDate',
-  optionalUpdate = 'optionalUpdate',
-  forceUpdate = 'forceUpdate',
-  error = 'error',
-}
 
 export class VersionState {
   constructor(

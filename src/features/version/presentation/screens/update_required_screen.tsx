@@ -5,13 +5,14 @@ import { ProgressRing } from '../../../../core/common_widgets/feedback/progress_
 import { AppLogo } from '../../../../core/common_widgets/identity/app_logo';
 import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
 import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
+import { VersionCubitStatus } from '../../../../core/enums/version_cubit_status';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { AppLifecycleService } from '../../../../core/services/app_lifecycle_service';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/bloc_react';
 import { AppToast, ToastType } from '../../../../core/toast/app_toast';
 import { tr } from '../../../../translations/i18n';
-import { VersionCubit, VersionCubitStatus, type VersionState } from '../cubit/version_cubit';
+import { VersionCubit, type VersionState } from '../cubit/version_cubit';
 
 const versionChanged = (previous: VersionState, current: VersionState) =>
   previous.status !== current.status || previous.error !== current.error;

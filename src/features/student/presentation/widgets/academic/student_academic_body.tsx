@@ -4,13 +4,14 @@ import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_s
 import { AppNavyHeader } from '../../../../../core/common_widgets/navigation/app_navy_header';
 import { useSizer } from '../../../../../core/external_packages/responsive_manager/responsive_widget';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { StudentSubjectRouteArgs } from '../../../../../core/routing/route_arguments/student_subject_route_args';
+import { Routes } from '../../../../../core/routing/routes';
 import { tr } from '../../../../../translations/i18n';
 import type { StudentHomeModel } from '../../../data/student_home_model';
 import { StudentOverallProgress } from '../../helpers/student_overall_progress';
 import { StudentSubjectSummaries } from '../../helpers/student_subject_summaries';
 import type { StudentSubjectSummary } from '../../helpers/student_subject_summary';
 import { tabListEndRoom } from '../../helpers/tab_list_end_room';
-import { StudentSubjectRouteArgs } from '../../routes/student_subject_route_args';
 import { StudentHeaderActions } from '../shell/student_header_actions';
 import { StudentAcademicMetricsRow } from './student_academic_metrics_row';
 import { StudentAcademicProgressCard } from './student_academic_progress_card';
@@ -22,7 +23,7 @@ export function openStudentSubject(subject: StudentSubjectSummary): void {
   const subjectId = (subject.id ?? '').trim();
   if (subjectId === '') return;
   void AppRouter.instance.push(
-    '/student-subject',
+    Routes.studentSubject,
     new StudentSubjectRouteArgs({ subjectId, subjectName: subject.name }),
   );
 }
@@ -59,7 +60,7 @@ export function StudentAcademicBody(props: { home: StudentHomeModel }): ReactNod
           <section>
             <AppSectionHeader
               title={tr('mySubjects')}
-              onSeeAll={() => void AppRouter.instance.push('/student-assessments')}
+              onSeeAll={() => void AppRouter.instance.push(Routes.studentAssessments)}
             />
             <StudentSubjectsRow subjects={subjects} onSubjectTap={openStudentSubject} />
           </section>

@@ -3,6 +3,7 @@ import { useHeaderText } from '../../../../../core/branding/use_header_text';
 import { progressShare } from '../../../../../core/common_widgets/cards/app_progress_bar';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { Routes } from '../../../../../core/routing/routes';
 import { tr } from '../../../../../translations/i18n';
 import { roundHalfAwayFromZero } from '../../helpers/round_half_away_from_zero';
 import { StudentGradientRingCard } from '../home/student_gradient_ring_card';
@@ -19,7 +20,7 @@ export function StudentAcademicProgressCard(props: { progress: number; onTap?: (
       card="overall-progress"
       percent={percent}
       text={text}
-      onTap={props.onTap ?? (() => void AppRouter.instance.push('/student-statistics'))}
+      onTap={props.onTap ?? (() => void AppRouter.instance.push(Routes.studentStatistics))}
     >
       <div
         style={{

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { StudentSubjectRouteArgs } from '../../../../../core/routing/route_arguments/student_subject_route_args';
 import type { JsonObject } from '../../../../../core/utils/json_readers';
 import { registerAppHolders } from '../../../../../test/app_holders_test_kit';
 import { renderInApp, setWindowSize } from '../../../../../test/common_views_scope';
 import { tr } from '../../../../../translations/i18n';
 import { AssessmentItem } from '../../../data/assessment_item';
 import { StudentHomeModel } from '../../../data/student_home_model';
-import { StudentSubjectRouteArgs } from '../../routes/student_subject_route_args';
 import { StudentAcademicBody } from './student_academic_body';
 import { StudentAcademicProgressCard } from './student_academic_progress_card';
 import { StudentUpcomingAssignmentsSection } from './student_upcoming_assignments_section';

@@ -5,6 +5,7 @@ import { AppInfoTile } from '../../../../../core/common_widgets/cards/app_info_t
 import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_section_header';
 import { AppEmptyHint } from '../../../../../core/common_widgets/feedback/app_empty_hint';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { Routes } from '../../../../../core/routing/routes';
 import { FormatDate } from '../../../../../core/utils/format_date';
 import { tr } from '../../../../../translations/i18n';
 import type { AssessmentItem } from '../../../data/assessment_item';
@@ -30,7 +31,7 @@ export function StudentUpcomingAssignmentsSection(props: {
     <section data-section="upcoming-assignments">
       <AppSectionHeader
         title={tr('upcomingAssignments')}
-        onSeeAll={props.onOpenAssessments ?? (() => void AppRouter.instance.push('/student-assessments'))}
+        onSeeAll={props.onOpenAssessments ?? (() => void AppRouter.instance.push(Routes.studentAssessments))}
       />
       {upcoming.length === 0 ? (
         <AppEmptyHint message={tr('noItemsMessage')} />

@@ -4,6 +4,7 @@ import { AppIcon } from '../../../../../core/common_widgets/base/app_icon';
 import { FeatherIcons } from '../../../../../core/common_widgets/base/icon_glyph';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { Routes } from '../../../../../core/routing/routes';
 import { tr } from '../../../../../translations/i18n';
 import type { AttendanceSummary } from '../../../data/attendance_summary';
 import { StudentAttendancePercent } from '../../helpers/student_attendance_percent';
@@ -21,7 +22,7 @@ export function StudentHomeAttendanceCard(props: { summary: AttendanceSummary })
       card="attendance"
       percent={StudentAttendancePercent.of(summary)}
       text={text}
-      onTap={() => void AppRouter.instance.push('/student-attendance')}
+      onTap={() => void AppRouter.instance.push(Routes.studentAttendance)}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div

@@ -5,11 +5,12 @@ import { FeatherIcons, type IconGlyph } from '../../../../../core/common_widgets
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import type { ArgumentFreeRoute } from '../../../../../core/routing/routes';
 
 export interface StudentHomeShortcutProps {
   label: string;
   icon: IconGlyph;
-  route?: string;
+  route?: ArgumentFreeRoute;
   onTap?: () => void;
   color: string;
   background: string;

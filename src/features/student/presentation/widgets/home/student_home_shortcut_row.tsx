@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { featherIcon, mdiIcon } from '../../../../../core/common_widgets/base/icon_glyph';
 import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
+import { Routes } from '../../../../../core/routing/routes';
 import { tr } from '../../../../../translations/i18n';
 import { useStudentTabSelect } from '../../helpers/use_student_tab_select';
 import { StudentHomeShortcut } from './student_home_shortcut';
@@ -19,28 +20,28 @@ export function StudentHomeShortcutRow(): ReactNode {
     {
       label: tr('attendance'),
       icon: featherIcon(61957),
-      route: '/student-attendance',
+      route: Routes.studentAttendance,
       color: '#22c55e',
       background: '#dcfce7',
     },
     {
       label: tr('quizzes'),
       icon: featherIcon(61826),
-      route: '/student-quizzes',
+      route: Routes.studentQuizzes,
       color: '#7c3aed',
       background: '#fce7f3',
     },
     {
       label: tr('tuition'),
       icon: mdiIcon(986077),
-      route: '/student-tuition',
+      route: Routes.studentTuition,
       color: '#fca22f',
       background: '#ffedd5',
     },
     {
       label: tr('recitation'),
       icon: featherIcon(61855),
-      route: '/student-recitation',
+      route: Routes.studentRecitation,
       color: '#2f89fc',
       background: '#e0f2fe',
     },

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { featherIcon } from '../../../../../core/common_widgets/base/icon_glyph';
 import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import type { ArgumentFreeRoute } from '../../../../../core/routing/routes';
 import { BlocValueProvider } from '../../../../../core/state/bloc_react';
 import { registerAppHolders } from '../../../../../test/app_holders_test_kit';
 import { renderInApp, setWindowSize } from '../../../../../test/common_views_scope';
@@ -163,7 +164,8 @@ describe('ring and shortcut', () => {
       <StudentHomeShortcut
         label="Go"
         icon={featherIcon(61735)}
-        route={route}
+        // a name outside the table: the shortcut hands it on as it stands
+        route={route as ArgumentFreeRoute | undefined}
         onTap={withAction ? onTap : undefined}
         color="#2f89fc"
         background="#e0f2fe"

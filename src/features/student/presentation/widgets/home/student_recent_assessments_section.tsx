@@ -4,6 +4,7 @@ import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_c
 import { symmetricInsets } from '../../../../../core/common_widgets/cards/edge_insets';
 import { AppEmptyHint } from '../../../../../core/common_widgets/feedback/app_empty_hint';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { Routes } from '../../../../../core/routing/routes';
 import { tr } from '../../../../../translations/i18n';
 import type { AssessmentItem } from '../../../data/assessment_item';
 import { StudentHomeAssessmentRow } from './student_home_assessment_row';
@@ -15,7 +16,7 @@ export function StudentRecentAssessmentsSection(props: {
   assessments: readonly AssessmentItem[];
   onOpenAssessments?: () => void;
 }): ReactNode {
-  const open = props.onOpenAssessments ?? (() => void AppRouter.instance.push('/student-assessments'));
+  const open = props.onOpenAssessments ?? (() => void AppRouter.instance.push(Routes.studentAssessments));
   const title = tr('recentAssessments');
   return (
     <section style={{ display: 'flex', flexDirection: 'column' }} data-section="recent-assessments">

@@ -3,6 +3,7 @@ import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_s
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { symmetricInsets } from '../../../../../core/common_widgets/cards/edge_insets';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { Routes } from '../../../../../core/routing/routes';
 import { reactKeys } from '../../../../../core/utils/react_keys';
 import { tr } from '../../../../../translations/i18n';
 import type { QuizItem } from '../../../data/quiz_item';
@@ -20,8 +21,8 @@ export function StudentRecentQuizAttemptsSection(props: {
   const keys = reactKeys(shown, (quiz) => quiz.id);
   const openFirst = () => {
     const id = shown[0].id ?? '';
-    if (id !== '') void AppRouter.instance.push('/student-quiz', id);
-    else void AppRouter.instance.push('/student-quizzes');
+    if (id !== '') void AppRouter.instance.push(Routes.studentQuiz, id);
+    else void AppRouter.instance.push(Routes.studentQuizzes);
   };
   const title = tr('recentQuizResults');
   return (

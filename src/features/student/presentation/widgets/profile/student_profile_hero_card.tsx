@@ -10,6 +10,7 @@ import { AppProfileAvatar } from '../../../../../core/common_widgets/identity/ap
 import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { Routes } from '../../../../../core/routing/routes';
 import { useBloc } from '../../../../../core/state/bloc_react';
 import { tr } from '../../../../../translations/i18n';
 import type { StudentHomeModel } from '../../../data/student_home_model';
@@ -86,7 +87,7 @@ export function StudentProfileHeroCard(props: { home: StudentHomeModel | undefin
         </div>
         <div style={{ height: 1, backgroundColor: '#ffffff33', marginTop: 16, marginBottom: 12 }} />
         <ButtonBase
-          onClick={() => void AppRouter.instance.push('/student-attendance')}
+          onClick={() => void AppRouter.instance.push(Routes.studentAttendance)}
           aria-label={tr('attendance')}
           style={{ borderRadius: 12, display: 'flex', alignItems: 'center', gap: 10, width: '100%' }}
         >

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { featherIcon, mdiIcon } from '../../../../../core/common_widgets/base/icon_glyph';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import type { ArgumentFreeRoute } from '../../../../../core/routing/routes';
 import { tr } from '../../../../../translations/i18n';
 import { StudentProfileShortcutCard } from './student_profile_shortcut_card';
 
 /** Where each of the three shortcuts leads. */
 export interface ProfileShortcutRoutes {
-  statistics: string;
-  attendance: string;
-  tuition: string;
+  statistics: ArgumentFreeRoute;
+  attendance: ArgumentFreeRoute;
+  tuition: ArgumentFreeRoute;
 }
 
 const shortcuts = [

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppQuizCard } from '../../../../../core/common_widgets/cards/app_quiz_card';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { Routes } from '../../../../../core/routing/routes';
 import type { QuizItem } from '../../../data/quiz_item';
 import { StudentQuizStatusChip } from './student_quiz_status_chip';
 
@@ -29,7 +30,7 @@ export function StudentQuizTile(props: StudentQuizTileProps): ReactNode {
     id === ''
       ? undefined
       : async () => {
-          await AppRouter.instance.push('/student-quiz', id);
+          await AppRouter.instance.push(Routes.studentQuiz, id);
           props.onReturn();
         };
   return (

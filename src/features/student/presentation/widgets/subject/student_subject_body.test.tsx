@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { StudentSubjectRouteArgs } from '../../../../../core/routing/route_arguments/student_subject_route_args';
 import { resetRegistry } from '../../../../../test/app_holders_test_kit';
 import { renderInApp } from '../../../../../test/common_views_scope';
 import { tr } from '../../../../../translations/i18n';
 import { AssignedWorkItem } from '../../../data/assigned_work_item';
 import { StudentSubjectDetail } from '../../../data/student_subject_detail';
-import { StudentSubjectRouteArgs } from '../../routes/student_subject_route_args';
 import { subjectScreenTitle } from '../../screens/student_subject_screen';
 import { StudentSubjectBody } from './student_subject_body';
 import { StudentSubjectWorkKind, workTileSubtitle } from './student_subject_work_tile';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { featherIcon } from '../../../../../core/common_widgets/base/icon_glyph';
 import { AppCircleIconButton } from '../../../../../core/common_widgets/buttons/app_circle_icon_button';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { Routes } from '../../../../../core/routing/routes';
 import { tr } from '../../../../../translations/i18n';
 import { TeacherHeaderActions } from '../teacher_header_actions';
 
@@ -18,7 +19,7 @@ export function TeacherQuizCreateAction(props: { onCreated: () => void }): React
         mirrorInRtl={false}
         label={tr('createQuiz')}
         onTap={() => {
-          void AppRouter.instance.push('/teacher-create-quiz').then(props.onCreated);
+          void AppRouter.instance.push(Routes.teacherCreateQuiz).then(props.onCreated);
         }}
       />
       <TeacherHeaderActions showAvatar={false} />

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { featherIcon } from '../../../../../core/common_widgets/base/icon_glyph';
 import { AppCircleIconButton } from '../../../../../core/common_widgets/buttons/app_circle_icon_button';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { Routes } from '../../../../../core/routing/routes';
 import { useBloc, useBlocSelector } from '../../../../../core/state/bloc_react';
 import { tr } from '../../../../../translations/i18n';
 import type { TeacherQuizDetail } from '../../../data/teacher_quiz_detail';
@@ -26,7 +27,7 @@ export function TeacherQuizDetailActions(props: { quiz: TeacherQuizDetail }): Re
   if (props.quiz.status === 'PUBLISHED') return null;
 
   const edit = async () => {
-    await AppRouter.instance.push('/teacher-create-quiz', props.quiz.id ?? '');
+    await AppRouter.instance.push(Routes.teacherCreateQuiz, props.quiz.id ?? '');
     if (mounted.current && !cubit.isClosed) void cubit.load();
   };
   const answer = (yes: boolean | undefined) => {

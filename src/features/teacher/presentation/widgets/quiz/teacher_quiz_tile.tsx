@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppQuizCard } from '../../../../../core/common_widgets/cards/app_quiz_card';
 import { AppRouter } from '../../../../../core/routing/app_router';
+import { Routes } from '../../../../../core/routing/routes';
 import { tr } from '../../../../../translations/i18n';
 import type { TeacherQuizSummary } from '../../../data/teacher_quiz_summary';
 import { TeacherQuizStatusChip } from './teacher_quiz_status_chip';
@@ -28,7 +29,7 @@ export function TeacherQuizTile(props: TeacherQuizTileProps): ReactNode {
     id === ''
       ? undefined
       : async () => {
-          await AppRouter.instance.push('/teacher-quiz', id);
+          await AppRouter.instance.push(Routes.teacherQuiz, id);
           props.onChanged();
         };
   return (

@@ -1,7 +1,11 @@
-import { homeRouteFor } from '../../../../core/app_managers/account_rules';
-import { AppRouter } from '../../../../core/routing/app_router';
-import { testBridge } from '../../../../core/services/standins/test_bridge';
-import { type AuthCubit, AuthStateStatus, ToWhichPageShouldINavigate } from './auth_cubit';
+import { homeRouteFor } from '../core/app_managers/account_rules';
+import { AppRouter } from '../core/routing/app_router';
+import {
+  type AuthCubit,
+  AuthStateStatus,
+  ToWhichPageShouldINavigate,
+} from '../features/auth/presentation/cubit/auth_cubit';
+import { testBridge } from './test_bridge';
 
 const roleOfPage: Partial<Record<ToWhichPageShouldINavigate, string>> = {
   [ToWhichPageShouldINavigate.teacherHome]: 'TEACHER',

@@ -1,5 +1,5 @@
-import type { LocalNotification } from '../local_notifications_service';
-import type { PushMessage } from '../push_service';
+import type { LocalNotification } from '../core/services/local_notifications_platform';
+import type { PushMessage } from '../core/services/push_platform';
 
 /** What browser tests set before the app starts (through an init script). */
 export interface VelmoraTestSetup {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { showRootBottomSheet } from '../../../../core/common_widgets/navigation/root_bottom_sheet';
-import { testBridge } from '../../../../core/services/standins/test_bridge';
-import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
-import { StudentProfileLanguageCard } from '../../../student/presentation/widgets/profile/student_profile_language_card';
-import { ProfileAccountsCard } from './profile_accounts_card';
+import { showRootBottomSheet } from '../core/common_widgets/navigation/root_bottom_sheet';
+import { ProfileAccountsCard } from '../features/auth/presentation/widgets/profile_accounts_card';
+import { StudentProfileGroupedCard } from '../features/student/presentation/widgets/profile/student_profile_grouped_card';
+import { StudentProfileLanguageCard } from '../features/student/presentation/widgets/profile/student_profile_language_card';
+import { testBridge } from './test_bridge';
 
-declare module '../../../../core/services/standins/test_bridge' {
+declare module './test_bridge' {
   interface VelmoraTestBridge {
     accounts?: {
       /** Opens the profile's language switch and accounts card in a sheet over the current page. */

@@ -1,9 +1,10 @@
-import { AppRouter } from '../../../core/routing/app_router';
-import { testBridge } from '../../../core/services/standins/test_bridge';
-import { ParentRecitationRouteArgs } from './routes/parent_recitation_route_args';
-import { TeacherRecitationRosterRouteArgs } from './routes/teacher_recitation_roster_route_args';
+import { AppRouter } from '../core/routing/app_router';
+import { ParentRecitationRouteArgs } from '../core/routing/route_arguments/parent_recitation_route_args';
+import { TeacherRecitationRosterRouteArgs } from '../core/routing/route_arguments/teacher_recitation_roster_route_args';
+import { Routes } from '../core/routing/routes';
+import { testBridge } from './test_bridge';
 
-declare module '../../../core/services/standins/test_bridge' {
+declare module './test_bridge' {
   interface VelmoraTestBridge {
     recitation?: {
       /**
@@ -23,10 +24,11 @@ export function installRecitationTestHooks(): void {
   testBridge().recitation = {
     open(route, fields = {}) {
       let argument: unknown;
-      if (route === '/parent-recitation')
+      if (route === Routes.parentRecitation)
         argument = new ParentRecitationRouteArgs({ childId: fields.childId ?? '' });
-      if (route === '/teacher-recitation-roster') argument = new TeacherRecitationRosterRouteArgs(fields);
-      void AppRouter.instance.push(route, argument);
+      if (route === Routes.teacherRecitationRoster) argument = new TeacherRecitationRosterRouteArgs(fields);
+      // a test names the route as text; the table checks it like any stored route
+      void AppRouter.instance.openStored(route, argument);
     },
   };
 }

@@ -3,7 +3,7 @@ import type {
   LocalNotificationChannel,
   LocalNotificationsPlatform,
   LocalNotificationTapListener,
-} from '../local_notifications_service';
+} from '../core/services/local_notifications_platform';
 import { testBridge } from './test_bridge';
 
 /** Local notifications of the test build: recorded, and tapped through `window.__velmoraTest`. */

@@ -1,4 +1,4 @@
-import type { PushListener, PushMessage, PushPlatform, Unsubscribe } from '../push_service';
+import type { PushListener, PushMessage, PushPlatform, Unsubscribe } from '../core/services/push_platform';
 import { testBridge, testSetup } from './test_bridge';
 
 /** Push messaging of the test build, driven through `window.__velmoraTest.push`. */
