@@ -64,9 +64,12 @@ describe('quizHtmlToDelta', () => {
     ['<p><a href="https://e.com">e</a></p>', '<p><a href="https://e.com">e</a></p>'],
     [
       '<p>Add <span data-type="inline-math" data-latex="\\frac{1}{2}">(1)/(2)</span> kg</p>',
-      '<p>Add \\frac{1}{2} kg</p>',
+      '<p>Add <span data-type="inline-math" data-latex="\\frac{1}{2}"></span> kg</p>',
     ],
-    ['<div data-type="block-math" data-latex="x^2"></div>', '<p>x^2</p>'],
+    [
+      '<div data-type="block-math" data-latex="x^2"></div>',
+      '<div data-type="block-math" data-latex="x^2"></div>',
+    ],
     ['plain text', '<p>plain text</p>'],
     ['<p>a</p><img src="x" onerror="alert(1)"><script>alert(2)</script>', '<p>a</p>'],
     ['<p><a href="javascript:alert(1)">j</a></p>', '<p>j</p>'],
