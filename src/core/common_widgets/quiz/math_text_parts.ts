@@ -74,7 +74,7 @@ function isWord(run: string): boolean {
 const singleLetterWords = new Set(['a', 'A', 'I']);
 
 // Function names stay maths wherever they stand.
-const functionNames = new Set(['sin', 'cos', 'tan', 'cot', 'sec', 'csc', 'log', 'ln', 'lim', 'exp']);
+const functionNames = new Set(['sin', 'cos', 'tan', 'cot', 'sec', 'csc', 'log', 'ln', 'lim', 'exp', 'max']);
 
 /**
  * The runs that are words: those that read as words by themselves, capitalised short words ("Top",
@@ -88,11 +88,12 @@ function wordsAmong(latex: string, runs: WordSpan[]): WordSpan[] {
   const textOf = (run: WordSpan) => latex.slice(run.start, run.end);
   const longer = runs.filter((run) => run.end - run.start >= 2);
   const words = new Set(
-    longer.filter((run, index) => {
+    longer.filter((run) => {
+      const index = runs.indexOf(run);
       const text = textOf(run);
       if (functionNames.has(text)) return false;
       if (isWord(text) || /^[A-Z][a-z]{1,2}$/.test(text)) return true;
-      return /[aeiouAEIOU]/.test(text) && (nextTo(longer[index - 1], run) || nextTo(run, longer[index + 1]));
+      return /[aeiouAEIOU]/.test(text) && (nextTo(runs[index - 1], run) || nextTo(run, runs[index + 1]));
     }),
   );
   return runs.filter((run, index) => {

@@ -359,9 +359,9 @@ export function toRendererLatex(latex: string): string {
     (_match: string, name: string) => `\\${name}`,
   );
   text = text.replace(/(?<!\\)_([A-Za-z0-9]{2,})/g, (_match: string, index: string) => `_{${index}}`);
-  text = text.replace(
-    /(?<!\\)\^([A-Za-z0-9+-]{2,})/g,
-    (_match: string, exponent: string) => `^{${exponent}}`,
+  // a sign only leads an exponent: «b^2-4ac» is b squared minus 4ac, not b to the power 2-4ac
+  text = text.replace(/(?<!\\)\^([+-]?[A-Za-z0-9]+)/g, (match: string, exponent: string) =>
+    exponent.length >= 2 ? `^{${exponent}}` : match,
   );
   if (!text.includes('\\frac') && text.includes('/')) text = _convertSlashFractions(text);
   return text.trim();
