@@ -1,3 +1,4 @@
+import 'katex/dist/katex.min.css';
 import Quill from 'quill';
 import { renderKatex } from '../../common_widgets/quiz/katex_formula';
 import { latexToReadable, toRendererLatex } from './latex_conversions';
