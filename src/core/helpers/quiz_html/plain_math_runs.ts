@@ -42,6 +42,12 @@ const sizedDelimiters = new Set(['left', 'right', 'middle', 'big', 'Big', 'bigg'
 const maxGroupLength = 2000;
 const maxEnvironmentLength = 4000;
 
+/** Where `needle` starts at or after `from` and before `end`, or -1; never looks past `end`. */
+function indexBefore(text: string, needle: string, from: number, end: number): number {
+  const found = text.slice(from, end + needle.length - 1).indexOf(needle);
+  return found < 0 ? -1 : from + found;
+}
+
 function isLatinLetter(character: string): boolean {
   return (character >= 'a' && character <= 'z') || (character >= 'A' && character <= 'Z');
 }
@@ -88,8 +94,8 @@ function letterRunEnd(text: string, position: number): number {
 function argumentEnd(text: string, position: number, limit: number): number {
   const open = skipSpaces(text, position);
   if (text[open] !== '(') return -1;
-  const close = text.indexOf(')', open + 1);
-  return close < 0 || close - open - 1 > limit ? -1 : close + 1;
+  const close = indexBefore(text, ')', open + 1, open + 2 + limit);
+  return close < 0 ? -1 : close + 1;
 }
 
 function commandEnd(text: string, position: number): number {
@@ -110,8 +116,8 @@ function commandEnd(text: string, position: number): number {
   }
   let end = nameEnd;
   if (name === 'sqrt' && text[end] === '[') {
-    const close = text.indexOf(']', end + 1);
-    if (close > 0 && close - end <= 24) end = close + 1;
+    const close = indexBefore(text, ']', end + 1, end + 25);
+    if (close > 0) end = close + 1;
   }
   for (;;) {
     const group = braceGroupEnd(text, skipSpaces(text, end));
@@ -121,8 +127,8 @@ function commandEnd(text: string, position: number): number {
   if (name === 'begin' && end > nameEnd) {
     // an environment is one token up to its own end, whatever it holds («&», «\\»)
     const closing = `\\end${text.slice(skipSpaces(text, nameEnd), end).trim()}`;
-    const found = text.indexOf(closing, end);
-    if (found > 0 && found - position <= maxEnvironmentLength) return found + closing.length;
+    const found = indexBefore(text, closing, end, position + maxEnvironmentLength);
+    if (found > 0) return found + closing.length;
   }
   return end;
 }
@@ -216,13 +222,13 @@ interface Delimited {
 
 function closedBy(text: string, from: number, close: string, block: boolean): Delimited | null {
   const limit = Math.min(text.length, from + maxGroupLength);
-  let index = text.indexOf(close, from);
-  while (index >= 0 && index < limit) {
+  let index = indexBefore(text, close, from, limit);
+  while (index >= 0) {
     if (!escaped(text, index)) {
       const latex = text.slice(from, index).trim();
       return latex === '' ? null : { end: index + close.length, latex, block };
     }
-    index = text.indexOf(close, index + 1);
+    index = indexBefore(text, close, index + 1, limit);
   }
   return null;
 }
@@ -234,9 +240,9 @@ function dollarFormula(text: string, position: number): Delimited | null {
   if (open >= text.length || isSpace(text[open]) || text[open] === '$') return null;
   const limit = Math.min(text.length, open + maxGroupLength);
   for (
-    let index = text.indexOf('$', open);
-    index >= 0 && index < limit;
-    index = text.indexOf('$', index + 1)
+    let index = indexBefore(text, '$', open, limit);
+    index >= 0;
+    index = indexBefore(text, '$', index + 1, limit)
   ) {
     if (escaped(text, index)) continue;
     if (isSpace(text[index - 1]) || isDigit(text.charAt(index + 1))) return null;
