@@ -49,6 +49,8 @@ test.describe('teacher quizzes', () => {
     request,
   }) => {
     test.setTimeout(90_000);
+    // past the seed's draft of this morning, so the new quiz is listed first at any hour the test runs
+    await backend.post('clock', { at: new Date(2026, 2, 4, 12, 0).toISOString() });
     const t = textsOf(appLanguage);
     await openQuizTab(page, t);
     await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
@@ -312,9 +314,13 @@ test.describe('teacher quizzes', () => {
     await expectRoute(page, '/teacher-create-quiz');
     const form = topRoute(page);
     await expect(form.locator('[data-field="description"] .ql-editor strong')).toHaveText('each question');
-    await expect(form.locator('[data-question-card="0"] .ql-editor')).toContainText(
-      '\\frac{1}{2} + \\frac{1}{4}',
-    );
+    // the stored formula is a formula in the editor too, typeset
+    const formula = form.locator('[data-question-card="0"] .ql-editor .ql-quiz-formula');
+    await expect(formula).toHaveAttribute('data-latex', '\\frac{1}{2} + \\frac{1}{4}');
+    await formula.scrollIntoViewIfNeeded();
+    await expect(formula.locator('.katex')).toBeVisible();
+    await settled(page);
+    await snap(page, 'teacher_quiz_edit_formula', appLanguage);
     await form.locator('input[name="title"]').fill('Fractions practice 2');
     // a draft is sent for approval like a new quiz
     await form.getByRole('button', { name: t.shareQuiz, exact: true }).click();
@@ -332,7 +338,7 @@ test.describe('teacher quizzes', () => {
       status: 'PENDING',
       questions: [
         {
-          text: '<p>What is \\frac{1}{2} + \\frac{1}{4}?</p><ol><li><em>Think in quarters</em></li></ol>',
+          text: '<p>What is <span data-type="inline-math" data-latex="\\frac{1}{2} + \\frac{1}{4}"></span>?</p><ol><li><em>Think in quarters</em></li></ol>',
           options: [
             { text: '\\frac{3}{4}', isCorrect: true },
             { text: '\\frac{2}{6}', isCorrect: false },

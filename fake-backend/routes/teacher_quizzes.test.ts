@@ -168,6 +168,9 @@ describe('teacher quizzes', () => {
   });
 
   it('creates a pending quiz listed first, and keeps the body it was sent', async () => {
+    // past the seed's draft of this morning, whatever the hour the test runs at
+    await call('POST', '/__test/clock', { body: { at: new Date(2026, 2, 4, 12, 0).toISOString() } });
+    token = await signIn('teacher@velmora.test');
     const created = await call('POST', quizzes, { token, body: { ...validBody(), durationMinutes: 15 } });
     expect(created.status).toBe(201);
     const list = AnswerEnvelope.paged(

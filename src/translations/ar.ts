@@ -284,6 +284,8 @@ export const ar: Record<TranslationKey, string> = {
   questionTypeHint: 'اختيار واحد يعني إجابة صحيحة واحدة. الاختيارات المتعددة تسمح بأكثر من إجابة.',
   optionHint: 'حدد الإجابة الصحيحة بأيقونة الصح.',
   editorPlaceholder: 'ابدأ الكتابة…',
+  keptFormattingNote:
+    'في هذا النص تنسيق لا يعرضه المحرر (مثل الجداول). يبقى كما هو ما لم تغيّر النص؛ وإن غيّرته حُفظ بدون هذا التنسيق.',
   recitation: 'التسميع',
   recitationTitle: 'التسميع',
   recitationClasses: 'الصفوف',

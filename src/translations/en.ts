@@ -283,6 +283,8 @@ export const en = {
   questionTypeHint: 'Single choice allows one correct answer. Multiple choice allows more than one.',
   optionHint: 'Mark the correct answer with the check icon.',
   editorPlaceholder: 'Start writing…',
+  keptFormattingNote:
+    'This text has formatting the editor cannot show (such as tables). It stays as stored unless you change the text; if you change it, it is saved without that formatting.',
   recitation: 'Recitation',
   recitationTitle: 'Recitation',
   recitationClasses: 'Classes',

@@ -24,6 +24,16 @@ describe('mathTextParts', () => {
     ['ab_1', [math('ab_1')]],
     ['Hello world', [text('Hello world')]],
     ['area=\\pi r^2', [text('area'), math('=\\pi r^2')]],
+    ['To read a book', [text('To read a book')]],
+    ['The angles of a triangle', [text('The angles of a triangle')]],
+    ['Can I go', [text('Can I go')]],
+    ['A a b', [math('A a b')]],
+    ['let x be', [text('let '), math('x'), text(' be')]],
+    ['Top 10', [text('Top '), math('10')]],
+    ['Ten x', [text('Ten '), math('x')]],
+    ['the max of a set', [text('the '), math('max'), text(' of a set')]],
+    ['2a + b', [math('2a + b')]],
+    ['dx dy', [math('dx dy')]],
   ])('%s', (latex, expected) => {
     expect(mathTextParts(latex)).toEqual(expected);
   });

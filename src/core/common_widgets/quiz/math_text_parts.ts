@@ -70,18 +70,45 @@ function isWord(run: string): boolean {
   return run.length >= 4 || shortWords.has(run.toLowerCase());
 }
 
+// Letters that are words of their own between two words: «To read a book», «angles of a triangle».
+const singleLetterWords = new Set(['a', 'A', 'I']);
+
+// Function names stay maths wherever they stand.
+const functionNames = new Set(['sin', 'cos', 'tan', 'cot', 'sec', 'csc', 'log', 'ln', 'lim', 'exp', 'max']);
+
 /**
- * The runs that are words: those that read as words by themselves, and short runs with a vowel that
- * stand next to another run with only white space between ("add up to", "tap me"), so that sentences
- * stay whole while a lone "ab" or "dx" among symbols stays maths.
+ * The runs that are words: those that read as words by themselves, capitalised short words ("Top",
+ * "Ten"), short runs with a vowel that stand next to another run with only white space between ("add
+ * up to", "tap me"), and "a", "A" and "I" between two words, so that sentences stay whole while a lone
+ * "ab" or "dx" among symbols stays maths.
  */
 function wordsAmong(latex: string, runs: WordSpan[]): WordSpan[] {
   const nextTo = (a: WordSpan | undefined, b: WordSpan | undefined) =>
     a !== undefined && b !== undefined && /^\s+$/.test(latex.slice(a.end, b.start));
+  const textOf = (run: WordSpan) => latex.slice(run.start, run.end);
+  const longer = runs.filter((run) => run.end - run.start >= 2);
+  const words = new Set(
+    longer.filter((run) => {
+      const index = runs.indexOf(run);
+      const text = textOf(run);
+      if (functionNames.has(text)) return false;
+      if (isWord(text) || /^[A-Z][a-z]{1,2}$/.test(text)) return true;
+      return /[aeiouAEIOU]/.test(text) && (nextTo(runs[index - 1], run) || nextTo(run, runs[index + 1]));
+    }),
+  );
   return runs.filter((run, index) => {
-    const text = latex.slice(run.start, run.end);
-    if (isWord(text)) return true;
-    return /[aeiouAEIOU]/.test(text) && (nextTo(runs[index - 1], run) || nextTo(run, runs[index + 1]));
+    if (words.has(run)) return true;
+    if (!singleLetterWords.has(textOf(run))) return false;
+    const before = runs[index - 1];
+    const after = runs[index + 1];
+    return (
+      before !== undefined &&
+      after !== undefined &&
+      words.has(before) &&
+      words.has(after) &&
+      nextTo(before, run) &&
+      nextTo(run, after)
+    );
   });
 }
 
@@ -110,7 +137,9 @@ function wordSpans(latex: string): WordSpan[] {
       while (end < latex.length && isLatinLetter(latex[end])) end++;
       const before = latex.charAt(index - 1);
       const after = latex.charAt(end);
-      if (end - index >= 2 && !/[0-9]/.test(before) && after !== '_' && after !== '^') {
+      // a single letter is kept only as a candidate word: it needs words on both sides
+      const single = end - index === 1 && singleLetterWords.has(character);
+      if ((end - index >= 2 || single) && !/[0-9]/.test(before) && after !== '_' && after !== '^') {
         spans.push({ start: index, end });
       }
       index = end;

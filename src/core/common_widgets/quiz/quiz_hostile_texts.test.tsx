@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import { beforeAll } from 'vitest';
 import { quizHostileCases, remoteImageAddress } from '../../../test/quiz_hostile_cases';
 import { Environment } from '../../configurations/environment';
+import { maxPlainMathRunsPerText } from '../../helpers/quiz_html/quiz_html_preparation';
 import { maxTypesetFormulaLength } from './katex_formula';
 import { maxTypesetFormulasPerText } from './quiz_html_nodes';
 import { QuizHtmlView } from './quiz_html_view';
@@ -45,6 +46,17 @@ describe('hostile quiz texts', () => {
     expect(container.querySelectorAll('.velmora-quiz-math')).toHaveLength(typeset);
     expect(container.textContent?.length ?? 0).toBeGreaterThan(0);
   });
+
+  it.each(['pasted matrix', 'unclosed delimiters', 'unclosed arguments', 'many plain formulas'])(
+    '%s: no more maths than one text may have, the rest as text',
+    (name) => {
+      const { container } = show(name);
+      expect(container.querySelectorAll('[dir="ltr"]').length).toBeLessThanOrEqual(maxPlainMathRunsPerText);
+      expect(container.querySelectorAll('.velmora-quiz-math').length).toBeLessThanOrEqual(
+        maxTypesetFormulasPerText,
+      );
+    },
+  );
 
   it('typesets a formula at the bound, not one past it', () => {
     const atBound = `x${'+x'.repeat((maxTypesetFormulaLength - 1) / 2)}`.slice(0, maxTypesetFormulaLength);

@@ -14,7 +14,7 @@ export interface QuizHtmlViewProps {
   style: CSSProperties;
 }
 
-function preparedBody(text: string): Element | null {
+export function preparedBody(text: string): Element | null {
   // a text without markup needs no parser and no sanitiser: it is built as text
   const body = looksLikeHtml(text) ? sanitizeQuizMarkup(quizMarkup(text)) : plainQuizBody(text);
   if (body !== null) prepareQuizBody(body, { keepKatexTex: true, readableMath: false });

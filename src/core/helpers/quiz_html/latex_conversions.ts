@@ -131,6 +131,24 @@ const rendererReplacements: ReadonlyArray<readonly [string, string]> = [
 // passes do not turn it into "⁽" or "₍" and «a_{ij}» reads «a_(ij)». A text that holds this private-use
 // character itself gets the plain "(".
 const scriptFallbackOpen = '\uE000';
+const escapedUnderscore = '\uE001';
+
+const superscriptLetters = new Map(Array.from(superscripts, ([plain, raised]) => [raised, plain]));
+superscriptLetters.set('ⁱ', 'i');
+const subscriptLetters = new Map(Array.from(subscripts, ([plain, lowered]) => [lowered, plain]));
+
+// Unicode scripts as LaTeX scripts: KaTeX reads «x²» as a bare sign, apart from the "x".
+function unicodeScriptsAsLatex(text: string): string {
+  return text
+    .replace(
+      /[⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻⁼⁽⁾ⁿⁱ]+/g,
+      (run: string) => `^{${Array.from(run, (mark) => superscriptLetters.get(mark) ?? mark).join('')}}`,
+    )
+    .replace(
+      /[₀₁₂₃₄₅₆₇₈₉₊₋₌₍₎]+/g,
+      (run: string) => `_{${Array.from(run, (mark) => subscriptLetters.get(mark) ?? mark).join('')}}`,
+    );
+}
 
 function isLatinLetter(character: string): boolean {
   return /^[A-Za-z]$/.test(character);
@@ -143,6 +161,8 @@ function commonOpening(text: string): string {
     result = result.slice(2, -2).trim();
   } else if (result.startsWith('$') && result.endsWith('$') && result.length >= 2) {
     result = result.slice(1, -1).trim();
+  } else if (/^\\\((?:.|\n)*\\\)$|^\\\[(?:.|\n)*\\\]$/.test(result)) {
+    result = result.slice(2, -2).trim();
   }
   result = result.replace(/[\u00A0\u2007\u2009\u202F\u2060]/g, () => ' ');
   result = replaceAllLiteral(result, '\u2212', '-');
@@ -265,7 +285,8 @@ function _replaceLatexStructures(text: string, depth = 0): string {
 
 /** LaTeX or Unicode maths as plain readable text: symbols, «(a)/(b)», «√(x)», Unicode scripts. */
 export function latexToReadable(latex: string): string {
-  let text = commonOpening(latex);
+  // an escaped underscore is the character itself, never the mark of an index
+  let text = replaceAllLiteral(commonOpening(latex), '\\_', escapedUnderscore);
   text = text.replace(
     /([ℝℕℤℚℂ]|\\mathbb\{[RNZQC]\})\s*(?:\\setminus\s*|-\s*)?\\?\{([^{}]+)\}/g,
     (_match: string, set: string, removed: string) => `${set}\\setminus\\{${removed}\\}`,
@@ -301,6 +322,7 @@ export function latexToReadable(latex: string): string {
   text = replaceAllLiteral(text, '\\}', '}');
   text = text.replace(/\\([a-zA-Z]+)/g, (_match: string, letters: string) => letters);
   text = replaceAllLiteral(text, '\\', '');
+  text = replaceAllLiteral(text, escapedUnderscore, '_');
   return text.replace(/\s+/g, () => ' ').trim();
 }
 
@@ -331,14 +353,15 @@ export function toRendererLatex(latex: string): string {
       `\\sqrt{${parenthesised ?? braced ?? operand ?? ''}}`,
   );
   for (const [symbol, command] of rendererReplacements) text = replaceAllLiteral(text, symbol, command);
+  text = unicodeScriptsAsLatex(text);
   text = text.replace(
     /(?<!\\)\b(arcsin|arccos|arctan|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|exp|lim|min|max)\b/g,
     (_match: string, name: string) => `\\${name}`,
   );
   text = text.replace(/(?<!\\)_([A-Za-z0-9]{2,})/g, (_match: string, index: string) => `_{${index}}`);
-  text = text.replace(
-    /(?<!\\)\^([A-Za-z0-9+-]{2,})/g,
-    (_match: string, exponent: string) => `^{${exponent}}`,
+  // a sign only leads an exponent: «b^2-4ac» is b squared minus 4ac, not b to the power 2-4ac
+  text = text.replace(/(?<!\\)\^([+-]?[A-Za-z0-9]+)/g, (match: string, exponent: string) =>
+    exponent.length >= 2 ? `^{${exponent}}` : match,
   );
   if (!text.includes('\\frac') && text.includes('/')) text = _convertSlashFractions(text);
   return text.trim();

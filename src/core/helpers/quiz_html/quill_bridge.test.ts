@@ -61,7 +61,29 @@ describe('quillToHtml', () => {
       '<p style="text-align:right">r</p>',
     ],
     ['a last line without its newline', { ops: [{ insert: 'a\nb' }] }, '<p>a</p><p>b</p>'],
-    ['embeds are skipped', new Delta().insert('a').insert({ image: 'x.png' }).insert('\n'), '<p>a</p>'],
+    [
+      'unknown embeds are skipped',
+      new Delta().insert('a').insert({ video: 'x.mp4' }).insert('\n'),
+      '<p>a</p>',
+    ],
+    [
+      'a picture is written with its address',
+      new Delta()
+        .insert('a')
+        .insert({ image: 'https://s.example/x.png' }, { alt: 'x "1"', width: '40' })
+        .insert('\n'),
+      '<p>a<img src="https://s.example/x.png" alt="x &quot;1&quot;" width="40"></p>',
+    ],
+    [
+      'formulas are written as the maths elements they were loaded from',
+      new Delta()
+        .insert('a ')
+        .insert({ quizFormula: 'x<y & "z"' })
+        .insert('\n')
+        .insert({ quizBlockFormula: '\\frac{a}{b}' })
+        .insert('b\n'),
+      '<p>a <span data-type="inline-math" data-latex="x&lt;y &amp; &quot;z&quot;"></span></p><div data-type="block-math" data-latex="\\frac{a}{b}"></div><p>b</p>',
+    ],
   ])('%s', (_name, document, expected) => {
     expect(quillToHtml(document)).toBe(expected);
   });

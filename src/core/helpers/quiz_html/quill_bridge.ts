@@ -24,6 +24,41 @@ function opsOf(source: QuillDocumentSource): readonly Op[] {
   return 'ops' in source ? source.ops : source.getContents().ops;
 }
 
+type EmbedValue = Record<string, unknown>;
+
+function embedOf(op: Op): EmbedValue | undefined {
+  return typeof op.insert === 'object' && op.insert !== null ? (op.insert as EmbedValue) : undefined;
+}
+
+function textAttribute(attributes: Attributes, name: string): string | undefined {
+  const value = attributes?.[name];
+  return typeof value === 'string' && /^\d{1,4}$/.test(value) ? value : undefined;
+}
+
+/** A kept formula or picture as the element the quiz view reads; anything else is left out. */
+function _embedHtml(embed: EmbedValue, attributes: Attributes): string {
+  const inline = embed.quizFormula;
+  if (typeof inline === 'string' && inline.trim() !== '') {
+    return `<span data-type="inline-math" data-latex="${escapeHtml(inline)}"></span>`;
+  }
+  const block = embed.quizBlockFormula;
+  if (typeof block === 'string' && block.trim() !== '') {
+    return `<div data-type="block-math" data-latex="${escapeHtml(block)}"></div>`;
+  }
+  const image = embed.image;
+  if (typeof image === 'string' && image.trim() !== '') {
+    let html = `<img src="${escapeHtml(image.trim())}"`;
+    const alt = attributes?.alt;
+    if (typeof alt === 'string') html += ` alt="${escapeHtml(alt)}"`;
+    for (const name of ['width', 'height']) {
+      const value = textAttribute(attributes, name);
+      if (value !== undefined) html += ` ${name}="${value}"`;
+    }
+    return `${html}>`;
+  }
+  return '';
+}
+
 function plainTextOf(source: QuillDocumentSource): string {
   if (!('ops' in source)) return source.getText();
   // as the editor's own plain text: embeds contribute nothing
@@ -73,8 +108,13 @@ export function quillPlainText(source: QuillDocumentSource): string {
     .trim();
 }
 
+/** Empty when there is no text and no kept formula or picture. */
 export function quillIsEmpty(source: QuillDocumentSource): boolean {
-  return quillPlainText(source) === '';
+  if (quillPlainText(source) !== '') return false;
+  return !opsOf(source).some((op) => {
+    const embed = embedOf(op);
+    return embed !== undefined && _embedHtml(embed, op.attributes) !== '';
+  });
 }
 
 /** The editor's document as quiz HTML, one block element per line; "" for an empty document. */
@@ -83,6 +123,19 @@ export function quillToHtml(source: QuillDocumentSource): string {
   let line = '';
   let output = '';
   for (const op of opsOf(source)) {
+    const embed = embedOf(op);
+    if (embed !== undefined) {
+      const html = _embedHtml(embed, op.attributes);
+      if ('quizBlockFormula' in embed) {
+        // a block formula is a line of its own
+        if (line !== '') output += _wrapBlock(line, undefined);
+        line = '';
+        output += html;
+      } else {
+        line += html;
+      }
+      continue;
+    }
     if (typeof op.insert !== 'string') continue;
     const pieces = op.insert.split('\n');
     pieces.forEach((piece, index) => {

@@ -1,7 +1,8 @@
 import Quill, { Delta } from 'quill';
 import { quillToHtml } from './quill_bridge';
 import { QuillEditorController } from './quill_editor_controller';
-import { quizHtmlToDelta } from './quiz_html_to_delta';
+import { quizEditorFormats, registerQuizEditorFormats } from './quiz_editor_formats';
+import { quillControllerFromStoredHtml, quizHtmlToDelta } from './quiz_html_to_delta';
 
 beforeAll(() => {
   Range.prototype.getBoundingClientRect ??= () => new DOMRect();
@@ -64,9 +65,12 @@ describe('quizHtmlToDelta', () => {
     ['<p><a href="https://e.com">e</a></p>', '<p><a href="https://e.com">e</a></p>'],
     [
       '<p>Add <span data-type="inline-math" data-latex="\\frac{1}{2}">(1)/(2)</span> kg</p>',
-      '<p>Add \\frac{1}{2} kg</p>',
+      '<p>Add <span data-type="inline-math" data-latex="\\frac{1}{2}"></span> kg</p>',
     ],
-    ['<div data-type="block-math" data-latex="x^2"></div>', '<p>x^2</p>'],
+    [
+      '<div data-type="block-math" data-latex="x^2"></div>',
+      '<div data-type="block-math" data-latex="x^2"></div>',
+    ],
     ['plain text', '<p>plain text</p>'],
     ['<p>a</p><img src="x" onerror="alert(1)"><script>alert(2)</script>', '<p>a</p>'],
     ['<p><a href="javascript:alert(1)">j</a></p>', '<p>j</p>'],
@@ -77,5 +81,32 @@ describe('quizHtmlToDelta', () => {
   it('gives an empty document for nothing', () => {
     expect(quizHtmlToDelta('').ops).toEqual([]);
     expect(quizHtmlToDelta(undefined).ops).toEqual([]);
+  });
+});
+
+describe('a controller loaded from stored HTML in a live editor', () => {
+  const stored =
+    '<p>احسب <span data-type="inline-math" data-latex="\\frac{\\sqrt{2}}{3}"></span> ' +
+    '<img src="data:image/png;base64,AAAA" alt="شكل"></p><div data-type="block-math" data-latex="x^2"></div>' +
+    '<table><tbody><tr><td>1</td></tr></tbody></table>';
+
+  it('draws the formulas typeset, keeps the picture, and still gives back the stored text', () => {
+    registerQuizEditorFormats();
+    const controller = quillControllerFromStoredHtml(stored);
+    const container = document.createElement('div');
+    document.body.append(container);
+    const quill = new Quill(container, { formats: [...quizEditorFormats] });
+    controller.attach(quill);
+    expect(quill.root.querySelectorAll('.ql-quiz-formula .katex')).toHaveLength(1);
+    expect(quill.root.querySelectorAll('.ql-quiz-block-formula .katex-display')).toHaveLength(1);
+    expect(quill.root.querySelector('img')?.getAttribute('src')).toBe('data:image/png;base64,AAAA');
+    expect(controller.unchangedStoredHtml).toBe(stored);
+    expect(controller.keepsUneditableFormatting).toBe(true);
+    quill.insertText(0, 'سؤال: ', 'user');
+    expect(controller.unchangedStoredHtml).toBeUndefined();
+    expect(quillToHtml(controller)).toBe(
+      '<p>سؤال: احسب <span data-type="inline-math" data-latex="\\frac{\\sqrt{2}}{3}"></span> ' +
+        '<img src="data:image/png;base64,AAAA" alt="شكل"></p><div data-type="block-math" data-latex="x^2"></div><p>1</p>',
+    );
   });
 });

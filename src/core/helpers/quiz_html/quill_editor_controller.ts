@@ -1,3 +1,4 @@
+import { deepEqual } from 'fast-equals';
 import { Delta } from 'quill';
 
 /** What the controller needs of a live editor while it is attached to one. */
@@ -16,9 +17,33 @@ export class QuillEditorController {
   private _contents: Delta;
   private _editor: AttachableEditor | undefined;
   private _disposed = false;
+  /** The HTML the document was loaded from, and the document it gave. */
+  private _stored: { html: string; contents: Delta } | undefined;
 
-  constructor(contents: Delta = new Delta()) {
+  /** The stored text holds formatting the editor cannot show: an edit saves the text without it. */
+  keepsUneditableFormatting: boolean;
+
+  constructor(contents: Delta = new Delta(), storedHtml?: string, keepsUneditableFormatting = false) {
     this._contents = contents;
+    if (storedHtml !== undefined) this._stored = { html: storedHtml, contents };
+    this.keepsUneditableFormatting = keepsUneditableFormatting;
+  }
+
+  /**
+   * The HTML the document was loaded from while it is still that document: a text nobody changed is
+   * sent back as it was stored, with whatever the editor cannot show (tables, other headings).
+   */
+  get unchangedStoredHtml(): string | undefined {
+    const stored = this._stored;
+    if (stored === undefined) return undefined;
+    return deepEqual(this.getContents().ops, stored.contents.ops) ? stored.html : undefined;
+  }
+
+  /** Replaces the document by the one loaded from stored HTML, and remembers that HTML. */
+  setStoredContents(contents: Delta, storedHtml: string, keepsUneditableFormatting: boolean): void {
+    this.setContents(contents);
+    this._stored = { html: storedHtml, contents };
+    this.keepsUneditableFormatting = keepsUneditableFormatting;
   }
 
   get isDisposed(): boolean {
@@ -43,6 +68,8 @@ export class QuillEditorController {
   /** Replaces the document, in the attached editor as well. */
   setContents(contents: Delta): void {
     this._contents = contents;
+    this._stored = undefined;
+    this.keepsUneditableFormatting = false;
     this._editor?.setContents(contents, 'api');
   }
 
@@ -53,8 +80,11 @@ export class QuillEditorController {
   attach(editor: AttachableEditor): () => void {
     if (this._disposed) return () => {};
     if (this._editor !== undefined && this._editor !== editor) this.detach(this._editor);
+    const unchanged = this.unchangedStoredHtml !== undefined;
     this._editor = editor;
     editor.setContents(this._contents, 'silent');
+    // the editor may write the same document its own way; that is still the stored text
+    if (unchanged && this._stored !== undefined) this._stored.contents = editor.getContents();
     return () => this.detach(editor);
   }
 

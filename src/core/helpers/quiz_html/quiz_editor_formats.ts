@@ -1,6 +1,10 @@
 import Quill from 'quill';
+import { registerQuizEditorEmbeds } from './quiz_editor_embeds';
 
-/** The formats the quiz editor offers and keeps: what `quillToHtml` writes, nothing more. */
+/**
+ * The formats the quiz editor offers and keeps: what `quillToHtml` writes, nothing more. Formulas and
+ * pictures are not offered in the toolbar; they are kept when a stored text brings them.
+ */
 export const quizEditorFormats: readonly string[] = [
   'bold',
   'italic',
@@ -13,6 +17,9 @@ export const quizEditorFormats: readonly string[] = [
   'header',
   'list',
   'blockquote',
+  'quizFormula',
+  'quizBlockFormula',
+  'image',
 ];
 
 let registered = false;
@@ -24,6 +31,7 @@ let registered = false;
 export function registerQuizEditorFormats(): void {
   if (registered) return;
   registered = true;
+  registerQuizEditorEmbeds();
   const { ClassAttributor, Scope } = Quill.import('parchment') as typeof import('parchment');
   const align = new ClassAttributor('align', 'ql-align', {
     scope: Scope.BLOCK,

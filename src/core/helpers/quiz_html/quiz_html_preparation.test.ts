@@ -1,4 +1,9 @@
-import { looksLikeHtml, prepareQuizBody, prepareQuizHtml } from './quiz_html_preparation';
+import {
+  looksLikeHtml,
+  maxPlainMathRunsPerText,
+  prepareQuizBody,
+  prepareQuizHtml,
+} from './quiz_html_preparation';
 
 const isolation = 'dir="ltr" style="direction:ltr;unicode-bidi:isolate;white-space:nowrap"';
 
@@ -157,5 +162,136 @@ describe('looksLikeHtml', () => {
     ['plain', false],
   ])('%s → %s', (text, expected) => {
     expect(looksLikeHtml(text)).toBe(expected);
+  });
+});
+
+/** A display formula as the preparation writes it. */
+function blockSpan(latex: string, text: string): string {
+  return `<span data-type="block-math" data-latex="${latex}" ${isolation}>${text}</span>`;
+}
+
+describe('prepareQuizHtml: maths as teachers type it', () => {
+  it.each([
+    ['a root in a fraction', '\\frac{\\sqrt{2}}{3}', `<p>${span('\\frac{\\sqrt{2}}{3}', '(√(2))/(3)')}</p>`],
+    [
+      'a root in a fraction after Arabic',
+      'احسب \\frac{\\sqrt{2}}{3}',
+      `<p>احسب ${span('\\frac{\\sqrt{2}}{3}', '(√(2))/(3)')}</p>`,
+    ],
+    ['a braced exponent in a fraction', '\\frac{x^{2}}{y}', `<p>${span('\\frac{x^{2}}{y}', '(x²)/(y)')}</p>`],
+    [
+      'fractions nested four deep',
+      '\\frac{\\frac{1}{\\frac{a}{b}}}{c}',
+      `<p>${span('\\frac{\\frac{1}{\\frac{a}{b}}}{c}', '((1)/((a)/(b)))/(c)')}</p>`,
+    ],
+    [
+      'a fraction under a root',
+      '\\sqrt{\\frac{a^{2}+b^{2}}{c}}',
+      `<p>${span('\\sqrt{\\frac{a^{2}+b^{2}}{c}}', '√((a²+b²)/(c))')}</p>`,
+    ],
+    [
+      'parentheses by \\left and \\right',
+      '\\left(\\frac{a}{b}\\right)^2',
+      `<p>${span('\\left(\\frac{a}{b}\\right)^2', '((a)/(b))²')}</p>`,
+    ],
+    ['brackets by \\left and \\right', '\\left[ x \\right]', `<p>${span('\\left[ x \\right]', '[ x ]')}</p>`],
+    [
+      'braces by \\left and \\right',
+      '\\left\\{ x \\right\\}',
+      `<p>${span('\\left\\{ x \\right\\}', '{ x }')}</p>`,
+    ],
+    ['an integral with a thin space', '\\int_0^1 x\\,dx', `<p>${span('\\int_0^1 x\\,dx', '∫₀¹ x dx')}</p>`],
+    [
+      'an integral with braced limits and a medium space',
+      '\\int_{0}^{\\pi} \\sin x \\; dx',
+      `<p>${span('\\int_{0}^{\\pi} \\sin x \\; dx', '∫₀^(π) sin x dx')}</p>`,
+    ],
+    ['a quad space', 'a \\quad b', `<p>${span('a \\quad b', 'a b')}</p>`],
+    ['a negative space', 'a\\!b', `<p>${span('a\\!b', 'a b')}</p>`],
+    ['an escaped percent', '50\\%', `<p>${span('50\\%', '50%')}</p>`],
+    ['an escaped percent in Arabic', 'نسبة 50\\% من الطلاب', `<p>نسبة ${span('50\\%', '50%')} من الطلاب</p>`],
+    [
+      'the other escaped symbols',
+      '\\$5 \\& \\# \\_ \\{a\\}',
+      `<p>${span('\\$5 \\&amp; \\# \\_ \\{a\\}', '$5 &amp; # _ {a}')}</p>`,
+    ],
+    [
+      'a formula between dollars',
+      '$\\frac{\\sqrt{2}}{3}$',
+      `<p>${span('\\frac{\\sqrt{2}}{3}', '(√(2))/(3)')}</p>`,
+    ],
+    [
+      'two dollar formulas in Arabic',
+      'احسب $\\frac{1}{2}$ ثم $x^2$',
+      `<p>احسب ${span('\\frac{1}{2}', '(1)/(2)')} ثم ${span('x^2', 'x²')}</p>`,
+    ],
+    ['a formula between \\( and \\)', '\\( x^2 \\)', `<p>${span('x^2', 'x²')}</p>`],
+    [
+      'a display formula between $$',
+      '$$\\sum_{k=1}^{n} k$$',
+      `<p>${blockSpan('\\sum_{k=1}^{n} k', '∑_(k=1)ⁿ k')}</p>`,
+    ],
+    [
+      'a display formula between \\[ and \\]',
+      'حل \\[ x = \\frac{-b \\pm \\sqrt{b^2-4ac}}{2a} \\] الآن',
+      `<p>حل ${blockSpan('x = \\frac{-b \\pm \\sqrt{b^2-4ac}}{2a}', 'x = (-b ± √(b²-4ac))/(2a)')} الآن</p>`,
+    ],
+    [
+      'prices are not delimiters',
+      'The price is $5 and $10.',
+      `<p>${span('The price is', 'The price is')} $${span('5 and', '5 and')} $${span('10', '10')}.</p>`,
+    ],
+    ['a lone price', 'It costs $20', `<p>${span('It costs', 'It costs')} $${span('20', '20')}</p>`],
+    [
+      'dollar formulas in an English question',
+      'What is $x$ if $2x = 4$?',
+      `<p>${span('What is', 'What is')} ${span('x', 'x')} ${span('if', 'if')} ${span('2x = 4', '2x = 4')}?</p>`,
+    ],
+    ['English prose with "a"', 'To read a book', `<p>${span('To read a book', 'To read a book')}</p>`],
+    [
+      'English prose with "a" and a number',
+      'The angles of a triangle add up to 180',
+      `<p>${span('The angles of a triangle add up to 180', 'The angles of a triangle add up to 180')}</p>`,
+    ],
+    ['Unicode superscripts', 'a²+b²=c²', `<p>${span('a^{2}+b^{2}=c^{2}', 'a²+b²=c²')}</p>`],
+    ['a Unicode subscript', 'H₂O', `<p>${span('H_{2}O', 'H₂O')}</p>`],
+    ['a Unicode superscript in Arabic', 'إذا كان x² = 4', `<p>إذا كان ${span('x^{2} = 4', 'x² = 4')}</p>`],
+    ['a root with its degree', '\\sqrt[3]{8} = 2', `<p>${span('\\sqrt[3]{8} = 2', '√[3](8) = 2')}</p>`],
+    [
+      'braced index and exponent',
+      'x_{i}^{2} + y_{j}',
+      `<p>${span('x_{i}^{2} + y_{j}', 'x_(i)² + y_(j)')}</p>`,
+    ],
+    [
+      'an environment is one run',
+      '\\begin{matrix} a & b \\\\ c & d \\end{matrix}',
+      `<p>${span('\\begin{matrix} a &amp; b \\\\ c &amp; d \\end{matrix}', 'begin{matrix} a &amp; b c &amp; d end{matrix}')}</p>`,
+    ],
+    [
+      'function names with arguments',
+      'sinh(x) + cos(x)',
+      `<p>${span('\\sinh(x) + \\cos(x)', 'sinh(x) + cos(x)')}</p>`,
+    ],
+    [
+      'a web address stays text',
+      'Visit https://example.org/a_b now',
+      `<p>${span('Visit', 'Visit')} https://example.org/a_b ${span('now', 'now')}</p>`,
+    ],
+    ['an unclosed dollar stays text', 'احسب $x^2', `<p>احسب $${span('x^2', 'x²')}</p>`],
+    [
+      'an unclosed group ends the command',
+      '\\frac{1}{2',
+      `<p>${span('\\frac{1}', 'frac{1}')}{${span('2', '2')}</p>`,
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(prepareQuizHtml(input)).toBe(expected);
+  });
+
+  it('makes no more maths spans than one text may have; the rest stays text', () => {
+    const matrix = `\\begin{matrix}${'a&'.repeat(20000)}`;
+    const html = prepareQuizHtml(matrix);
+    const body = new DOMParser().parseFromString(html, 'text/html').body;
+    expect(body.querySelectorAll('[data-type]').length).toBe(maxPlainMathRunsPerText);
+    expect(body.textContent).toContain('a&a&a&');
   });
 });

@@ -1,19 +1,10 @@
 import { decodeHtmlEntities, replaceAllLiteral } from './html_entities';
 import { serializeChildren } from './html_fragment_serializer';
 import { latexToReadable, toRendererLatex } from './latex_conversions';
+import { type PlainMathRun, plainMathRuns } from './plain_math_runs';
 
 const isolationDir = 'ltr';
 const isolationStyle = 'direction:ltr;unicode-bidi:isolate;white-space:nowrap';
-
-// A run of plain maths: two or more tokens separated by optional white space, or one token. A token is
-// a LaTeX command with its brace arguments, a function name with its argument, a Latin letter with an
-// index or exponent and an argument, a number, a braced index or exponent, or one maths symbol; any
-// token may end in factorial marks. Without the braced scripts «x_{i}» fell apart into "x_", "i" and
-// loose braces, and «n!» lost its "!", which right-to-left text then put before the "n". A command's
-// name is never cut short: otherwise a lone «\frac{1}{2}» matched as "\fra" and "c", leaving the
-// braces behind as text.
-const _plainMathPattern =
-  /(?:\\[A-Za-z]+(?![A-Za-z])(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*(?:\s*(?:\\[A-Za-z]+(?![A-Za-z])(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*)+|(?:\\[A-Za-z]+(?![A-Za-z])(?:\s*\{[^{}]*\})*|(?:arcsinh|arccos|arctan|arcsin|sinh|cosh|tanh|sin|cos|tan|cot|sec|csc|log|ln|lim|exp|max|min)\b(?:\s*\([^)]*\))?|[A-Za-z](?:_[A-Za-z0-9]{1,8}|\^\{?[A-Za-z0-9]+\}?|\^[A-Za-z0-9])?(?:\s*\([^)]{0,48}\))?|[0-9]+(?:[.,][0-9]+)?|[_^]\{[^{}]*\}|[+\-±×÷=≠≈<>≤≥^_*/|∞√πθ∈∉⊂⊆∪∩→←·])!*/g;
 
 // A web address in quiz text stays text: cut into maths runs, its pieces would be laid out apart, and
 // in right-to-left text even in reverse order.
@@ -97,6 +88,16 @@ export interface QuizBodyOptions {
   readableMath?: boolean;
 }
 
+// Maths spans one text may make: tens of thousands of tiny runs (a pasted matrix of «a&a&…») froze the
+// screen for seconds however few of them were typeset. Past this share the rest stays plain text.
+export const maxPlainMathRunsPerText = 200;
+export const maxPlainMathCharactersPerText = 10000;
+
+interface RunBudget {
+  runs: number;
+  characters: number;
+}
+
 function _rewriteMathNodes(element: Element, options: QuizBodyOptions): void {
   if (isMathElement(element) || isKatexElement(element)) {
     const latex = latexFromElement(element);
@@ -113,59 +114,76 @@ function _rewriteMathNodes(element: Element, options: QuizBodyOptions): void {
   for (const child of Array.from(element.children)) _rewriteMathNodes(child, options);
 }
 
-function _mathSpan(document: Document, run: string, options: QuizBodyOptions): HTMLSpanElement {
+function _mathSpan(document: Document, run: PlainMathRun, options: QuizBodyOptions): HTMLSpanElement {
   const span = document.createElement('span');
-  span.setAttribute('data-type', 'inline-math');
-  span.setAttribute('data-latex', toRendererLatex(run));
+  span.setAttribute('data-type', run.block ? 'block-math' : 'inline-math');
+  span.setAttribute('data-latex', toRendererLatex(run.latex));
   setIsolation(span);
-  if (options.readableMath !== false) span.append(document.createTextNode(latexToReadable(run)));
+  if (options.readableMath !== false) span.append(document.createTextNode(latexToReadable(run.latex)));
   return span;
 }
 
-/** The maths runs of a stretch of text that holds no web address. */
-function mathRunNodes(document: Document, text: string, into: Node[], options: QuizBodyOptions): void {
+/** The maths runs of a stretch of text that holds no web address, as far as the budget reaches. */
+function mathRunNodes(
+  document: Document,
+  text: string,
+  into: Node[],
+  options: QuizBodyOptions,
+  budget: RunBudget,
+): void {
   let position = 0;
-  for (const match of text.matchAll(_plainMathPattern)) {
-    const start = match.index ?? 0;
-    if (start > position) into.push(document.createTextNode(text.slice(position, start)));
-    into.push(_mathSpan(document, match[0].trim(), options));
-    position = start + match[0].length;
+  for (const run of plainMathRuns(text, Math.max(0, budget.runs))) {
+    const length = run.end - run.start;
+    if (length > budget.characters) {
+      budget.runs = 0;
+      break;
+    }
+    budget.runs--;
+    budget.characters -= length;
+    if (run.start > position) into.push(document.createTextNode(text.slice(position, run.start)));
+    if (run.latex === '') into.push(document.createTextNode(text.slice(run.start, run.end)));
+    else into.push(_mathSpan(document, run, options));
+    position = run.end;
   }
   if (position < text.length) into.push(document.createTextNode(text.slice(position)));
 }
 
-function replaceTextWithMathRuns(node: Text, options: QuizBodyOptions): void {
+function replaceTextWithMathRuns(node: Text, options: QuizBodyOptions, budget: RunBudget): void {
   const document = node.ownerDocument;
   const text = node.data;
   const replacement: Node[] = [];
   let position = 0;
   for (const address of text.matchAll(webAddressPattern)) {
     const start = address.index ?? 0;
-    mathRunNodes(document, text.slice(position, start), replacement, options);
+    mathRunNodes(document, text.slice(position, start), replacement, options, budget);
     replacement.push(document.createTextNode(address[0]));
     position = start + address[0].length;
   }
-  mathRunNodes(document, text.slice(position), replacement, options);
+  mathRunNodes(document, text.slice(position), replacement, options, budget);
   if (replacement.every((part) => part.nodeType === Node.TEXT_NODE)) return;
   node.replaceWith(...replacement);
 }
 
-function _wrapPlainMathRuns(node: Node, options: QuizBodyOptions): void {
+function _wrapPlainMathRuns(node: Node, options: QuizBodyOptions, budget: RunBudget): void {
+  if (budget.runs <= 0) return;
   if (node.nodeType === Node.ELEMENT_NODE) {
     const element = node as Element;
     if (isMathElement(element) || isKatexElement(element)) return;
-    for (const child of Array.from(element.childNodes)) _wrapPlainMathRuns(child, options);
+    for (const child of Array.from(element.childNodes)) _wrapPlainMathRuns(child, options, budget);
     return;
   }
   if (node.nodeType === Node.TEXT_NODE && node.parentElement !== null && (node as Text).data !== '') {
-    replaceTextWithMathRuns(node as Text, options);
+    replaceTextWithMathRuns(node as Text, options, budget);
   }
 }
 
 /** Turns the maths of a parsed quiz body into maths elements, in place. */
 export function prepareQuizBody(body: Element, options: QuizBodyOptions = {}): void {
   _rewriteMathNodes(body, options);
-  _wrapPlainMathRuns(body, options);
+  _wrapPlainMathRuns(body, options, {
+    runs: maxPlainMathRunsPerText,
+    characters: maxPlainMathCharactersPerText,
+  });
 }
 
 /** One normalised HTML fragment in which every piece of maths is a maths element, isolated left to right. */

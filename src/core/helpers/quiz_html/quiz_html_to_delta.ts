@@ -1,8 +1,15 @@
 import Quill, { Delta } from 'quill';
 import { serializeChildren } from './html_fragment_serializer';
 import { htmlPlainText } from './quill_bridge';
+import { QuillEditorController } from './quill_editor_controller';
 import { quizEditorFormats, registerQuizEditorFormats } from './quiz_editor_formats';
-import { isKatexElement, isMathElement, latexFromElement, quizMarkup } from './quiz_html_preparation';
+import {
+  isKatexElement,
+  isMathElement,
+  latexFromElement,
+  looksLikeHtml,
+  quizMarkup,
+} from './quiz_html_preparation';
 import { sanitizeQuizMarkup } from './quiz_html_sanitizer';
 
 let converter: Quill | undefined;
@@ -28,21 +35,18 @@ function alignmentAsClass(element: Element): void {
   if (editorAlignments.has(align)) html.classList.add(`ql-align-${align}`);
 }
 
-// Maths goes back into the editor as the LaTeX it was written in, so the next save keeps the formula;
-// pictures have no place in the editor's document.
+// Maths goes back into the editor as a formula embed holding the LaTeX it was written in, block or
+// inline, so the next save writes the same formula element; a picture stays an image embed.
 function _prepareForEditor(element: Element): void {
   for (const child of Array.from(element.children)) {
     if (isMathElement(child) || isKatexElement(child)) {
-      const latex = element.ownerDocument.createTextNode(latexFromElement(child));
       const block = (child.getAttribute('data-type') ?? '').toLowerCase() === 'block-math';
-      if (block) {
-        const paragraph = element.ownerDocument.createElement('p');
-        paragraph.append(latex);
-        child.replaceWith(paragraph);
-      } else {
-        child.replaceWith(latex);
-      }
-    } else if (child.localName === 'img') {
+      const embed = element.ownerDocument.createElement(block ? 'div' : 'span');
+      embed.className = block ? 'ql-quiz-block-formula' : 'ql-quiz-formula';
+      embed.setAttribute('data-latex', latexFromElement(child));
+      child.replaceWith(embed);
+    } else if (child.localName === 'img' && !child.hasAttribute('src')) {
+      // a picture the sanitiser refused has nothing left to keep
       child.remove();
     } else {
       alignmentAsClass(child);
@@ -53,7 +57,7 @@ function _prepareForEditor(element: Element): void {
 
 /**
  * Stored quiz HTML as an editor document: sanitised first, formatting the editor knows kept, maths as
- * its LaTeX source. Plain text when the conversion fails.
+ * formula embeds of its LaTeX source, pictures as image embeds. Plain text when the conversion fails.
  */
 export function quizHtmlToDelta(html: string | null | undefined): Delta {
   if (html === null || html === undefined || html.trim() === '') return new Delta();
@@ -66,4 +70,49 @@ export function quizHtmlToDelta(html: string | null | undefined): Delta {
     const text = htmlPlainText(html);
     return text === '' ? new Delta() : new Delta().insert(text);
   }
+}
+
+/**
+ * Stored quiz HTML as the text of a plain field: formulas as their LaTeX between "$" (or "$$" for one on a
+ * line of its own), which the quiz view finds again as one formula each; pictures as their description.
+ */
+export function quizHtmlToFieldText(html: string | null | undefined): string {
+  if (html === null || html === undefined || html.trim() === '') return '';
+  const body = sanitizeQuizMarkup(quizMarkup(html));
+  if (body === null) return htmlPlainText(html);
+  const document = body.ownerDocument;
+  for (const element of Array.from(body.querySelectorAll('*'))) {
+    if (!body.contains(element) || !(isMathElement(element) || isKatexElement(element))) continue;
+    const latex = latexFromElement(element);
+    const block = (element.getAttribute('data-type') ?? '').toLowerCase() === 'block-math';
+    element.replaceWith(
+      document.createTextNode(latex === '' ? '' : block ? ` $$${latex}$$ ` : ` $${latex}$ `),
+    );
+  }
+  for (const image of Array.from(body.querySelectorAll('img'))) {
+    image.replaceWith(document.createTextNode(image.getAttribute('alt') ?? ''));
+  }
+  for (const line of Array.from(
+    body.querySelectorAll('br, p, div, li, h1, h2, h3, h4, h5, h6, tr, td, th'),
+  )) {
+    line.append(document.createTextNode(' '));
+  }
+  return (body.textContent ?? '').replace(/\s+/g, () => ' ').trim();
+}
+
+/** An editor document loaded from stored quiz HTML, which it gives back while nobody changes it. */
+export function quillControllerFromStoredHtml(html: string | null | undefined): QuillEditorController {
+  return new QuillEditorController(quizHtmlToDelta(html), html ?? '', editorDropsFormatting(html));
+}
+
+// What the editor cannot show: these elements, and any style beyond a colour or an alignment.
+const beyondEditor =
+  'table, h4, h5, h6, sub, sup, small, mark, pre, hr, ins, math, [style*="background"], [style*="font"]';
+
+/** Whether stored quiz HTML holds formatting that an edit in the editor would lose. */
+export function editorDropsFormatting(html: string | null | undefined): boolean {
+  if (html === null || html === undefined || !looksLikeHtml(html)) return false;
+  // parsed only to be read: nothing of it is shown
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  return body !== null && body.querySelector(beyondEditor) !== null;
 }

@@ -29,14 +29,15 @@ describe('AnswerEnvelope', () => {
   });
 
   it.each([
-    ['meta', { data: { items: [{ id: 1 }] }, meta: { page: 2, totalPages: 5, total: 41 } }, 2, 5],
-    ['no meta', { data: [{ id: 1 }] }, 1, 1],
-    ['meta not an object', { data: [], meta: [2, 5] }, 1, 1],
-    ['real numbers truncated', { data: [], meta: { page: 2.9, totalPages: 3.2 } }, 2, 3],
-    ['null values', { data: [], meta: { page: null, totalPages: null } }, 1, 1],
-  ])('paged with %s', (_name, body, page, totalPages) => {
+    ['meta', { data: { items: [{ id: 1 }] }, meta: { page: 2, totalPages: 5, total: 41 } }, 2, 5, 41],
+    ['no meta', { data: [{ id: 1 }] }, 1, 1, undefined],
+    ['meta not an object', { data: [], meta: [2, 5] }, 1, 1, undefined],
+    ['real numbers truncated', { data: [], meta: { page: 2.9, totalPages: 3.2, total: 7.5 } }, 2, 3, 7],
+    ['null values', { data: [], meta: { page: null, totalPages: null, total: null } }, 1, 1, undefined],
+    ['a total of another kind', { data: [], meta: { total: 'many' } }, 1, 1, undefined],
+  ])('paged with %s', (_name, body, page, totalPages, total) => {
     const result = AnswerEnvelope.paged(body, idOf);
-    expect([result.page, result.totalPages]).toEqual([page, totalPages]);
+    expect([result.page, result.totalPages, result.total]).toEqual([page, totalPages, total]);
   });
 
   it.each([[{ meta: { page: '2' } }], [{ meta: { totalPages: true } }]])('fails on %j', (body) => {
@@ -48,7 +49,7 @@ describe('AnswerEnvelope', () => {
     expect(AnswerEnvelope.paged(body, idOf).page).toBe(1);
     expect(() => AnswerEnvelope.paged(body, idOf, { checkTotal: true })).toThrow(JsonReadError);
     const fine = { data: [], meta: { page: 1, totalPages: 1, total: 3 } };
-    expect(AnswerEnvelope.paged(fine, idOf, { checkTotal: true }).totalPages).toBe(1);
+    expect(AnswerEnvelope.paged(fine, idOf, { checkTotal: true })).toMatchObject({ totalPages: 1, total: 3 });
     expect(AnswerEnvelope.paged({ data: [] }, idOf, { checkTotal: true }).totalPages).toBe(1);
   });
 

@@ -54,7 +54,17 @@ export class AnswerEnvelope {
       items,
       AnswerEnvelope.metaPage(body, 1),
       AnswerEnvelope.metaTotalPages(body, options),
+      AnswerEnvelope.metaTotal(body, options),
     );
+  }
+
+  /** "meta"."total" when it is a number; with `checkTotal`, another kind of value fails. */
+  static metaTotal(body: unknown, options: PagedOptions = {}): number | undefined {
+    const meta = AnswerEnvelope._meta(body);
+    if (meta === undefined) return undefined;
+    if (options.checkTotal === true) return readOptionalInt(meta, 'total');
+    const total = meta.total;
+    return typeof total === 'number' && Number.isFinite(total) ? Math.trunc(total) : undefined;
   }
 
   /** "meta"."page", or the fallback when there is no meta object or no page in it. */

@@ -4,5 +4,7 @@ export class PagedResult<T> {
     readonly items: readonly T[],
     readonly page: number,
     readonly totalPages: number,
+    /** How many items all pages hold, when the envelope says. */
+    readonly total?: number,
   ) {}
 }

@@ -173,18 +173,25 @@ describe('StudentCalendarCubit day', () => {
     expect(cubit.state.dayHasMore).toBe(true);
   });
 
-  it('keeps the listed events on a failed further page and ends the chain', async () => {
+  it('keeps the listed events on a failed further page, ends the chain, and asks for that page again', async () => {
     void cubit.selectDate(new Date(2025, 2, 5));
     await settle();
     await days.succeed(page(events(10, 'a'), 1, 2));
     await days.fail('Page 2 failed');
     expect(cubit.state).toMatchObject({
-      dayStatus: StudentCalendarSliceStatus.error,
-      dayError: 'Page 2 failed',
+      dayStatus: StudentCalendarSliceStatus.loaded,
+      dayHasMore: true,
+      dayPage: 1,
       dayLoadingMore: false,
     });
     expect(cubit.state.dayEvents).toHaveLength(10);
     expect(days.count).toBe(2);
+    void cubit.loadMoreDay();
+    await settle();
+    expect(dayRequests()).toEqual(['5/1', '5/2', '5/2']);
+    await days.succeed(page(events(2, 'b'), 2, 2));
+    expect(cubit.state.dayEvents).toHaveLength(12);
+    expect(cubit.state.dayHasMore).toBe(false);
   });
 
   it.each([

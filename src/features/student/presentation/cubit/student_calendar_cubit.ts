@@ -365,12 +365,15 @@ export class StudentCalendarCubit extends SafeCubit<StudentCalendarState> {
       },
       (message) => {
         if (!current()) return;
+        // a failed further page leaves the day loaded, so "Load more" asks for that page again
         this.emit(
-          this.state.copyWith({
-            dayStatus: StudentCalendarSliceStatus.error,
-            dayError: message,
-            dayLoadingMore: false,
-          }),
+          more
+            ? this.state.copyWith({ dayLoadingMore: false })
+            : this.state.copyWith({
+                dayStatus: StudentCalendarSliceStatus.error,
+                dayError: message,
+                dayLoadingMore: false,
+              }),
         );
       },
     );

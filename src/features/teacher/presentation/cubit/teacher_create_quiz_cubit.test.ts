@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppToast } from '../../../../core/toast/app_toast';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
 import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
+import { piecesStudentsSee } from '../../../../test/quiz_formula_probe';
 import { initTranslations } from '../../../../translations/i18n';
 import { TeacherClassInfo } from '../../data/teacher_class_info';
 import type { TeacherQuizPayload } from '../../data/teacher_client';
@@ -329,7 +330,7 @@ describe('loading a quiz to edit', () => {
       durationMinutes: 45,
       questions: [
         {
-          text: '<p>Add \\frac{1}{2} and <em>x</em></p>',
+          text: stored.questions[0].text,
           type: 'MULTIPLE_CHOICE',
           options: [
             { text: '\\frac{3}{4}', isCorrect: true },
@@ -338,6 +339,36 @@ describe('loading a quiz to edit', () => {
         },
       ],
     });
+  });
+
+  it('sends a text nobody changed as it was stored, and says so of formatting the editor cannot show', async () => {
+    const kept =
+      '<table><tbody><tr><td>1</td></tr></tbody></table><h4>h</h4><p><span style="background-color:yellow">x</span></p>';
+    const question = { ...stored.questions[0], text: kept };
+    const { cubit } = await readyEdit({ ...stored, description: kept, questions: [question] });
+    const state = cubit.state;
+    expect(state.descriptionController.keepsUneditableFormatting).toBe(true);
+    expect(state.questions[0].controller.keepsUneditableFormatting).toBe(true);
+    expect(state.toPayload).toMatchObject({ description: kept, questions: [{ text: kept }] });
+  });
+
+  it('a changed question is written with the formulas and pictures it was loaded with', async () => {
+    const text =
+      '<p>انظر <img src="data:image/png;base64,AAAA" alt="شكل"> ثم ' +
+      '<span data-type="inline-math" data-latex="\\frac{\\sqrt{2}}{3}"></span></p>' +
+      '<div data-type="block-math" data-latex="\\int_0^1 x\\,dx"></div>';
+    const { cubit } = await readyEdit({ ...stored, questions: [{ ...stored.questions[0], text }] });
+    const controller = cubit.state.questions[0].controller;
+    expect(controller.keepsUneditableFormatting).toBe(false);
+    controller.setContents(new Delta().insert('سؤال: ').concat(controller.getContents()));
+    const written = (cubit.state.toPayload.questions as Array<{ text: string }>)[0].text;
+    expect(written).not.toBe(text);
+    expect(piecesStudentsSee(written)).toEqual(piecesStudentsSee(text));
+    expect(piecesStudentsSee(text)).toEqual([
+      { picture: 'data:image/png;base64,AAAA' },
+      { formula: '\\frac{\\sqrt{2}}{3}', block: false },
+      { formula: '\\int_0^1 x\\,dx', block: true },
+    ]);
   });
 
   it.each([

@@ -1,7 +1,11 @@
 import { TextFieldController } from '../../../../core/common_widgets/fields/text_field_controller';
-import { quillPlainText } from '../../../../core/helpers/quiz_html/quill_bridge';
 import { QuillEditorController } from '../../../../core/helpers/quiz_html/quill_editor_controller';
-import { quizHtmlToDelta } from '../../../../core/helpers/quiz_html/quiz_html_to_delta';
+import {
+  editorDropsFormatting,
+  quillControllerFromStoredHtml,
+  quizHtmlToDelta,
+  quizHtmlToFieldText,
+} from '../../../../core/helpers/quiz_html/quiz_html_to_delta';
 import type { JsonMap } from '../../../../core/networking/remote_data_bundle';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
 import { tr } from '../../../../translations/i18n';
@@ -172,10 +176,6 @@ export class TeacherCreateQuizState implements TeacherCreateQuizFields, Controll
   }
 }
 
-function flattenedText(html: string | undefined): string {
-  return quillPlainText(quizHtmlToDelta(html));
-}
-
 /** Writes, checks and sends one quiz: a new one, or an unpublished one loaded for editing. */
 export class TeacherCreateQuizCubit extends SafeCubit<TeacherCreateQuizState> {
   readonly repository: TeacherRepository;
@@ -244,15 +244,19 @@ export class TeacherCreateQuizCubit extends SafeCubit<TeacherCreateQuizState> {
     state.titleController.text = quiz.title ?? '';
     const minutes = quiz.durationMinutes;
     state.durationController.text = minutes !== undefined && minutes >= 1 ? String(minutes) : '';
-    state.descriptionController.setContents(quizHtmlToDelta(quiz.description));
+    state.descriptionController.setStoredContents(
+      quizHtmlToDelta(quiz.description),
+      quiz.description ?? '',
+      editorDropsFormatting(quiz.description),
+    );
     const questions = quiz.questions.map(
       (question) =>
         new DraftQuizQuestion({
-          controller: new QuillEditorController(quizHtmlToDelta(question.text)),
+          controller: quillControllerFromStoredHtml(question.text),
           type: question.type,
           options: question.options.map(
             (option) =>
-              new DraftQuizOption({ text: flattenedText(option.text), isCorrect: option.isCorrect }),
+              new DraftQuizOption({ text: quizHtmlToFieldText(option.text), isCorrect: option.isCorrect }),
           ),
         }),
     );

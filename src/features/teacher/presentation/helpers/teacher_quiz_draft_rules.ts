@@ -86,13 +86,18 @@ export function draftErrorKey(draft: QuizDraftFields): TranslationKey | undefine
   return undefined;
 }
 
+/** A text nobody changed goes back as it was stored; any other is written from its document. */
+function storedOrWritten(controller: QuillEditorController): string {
+  return controller.unchangedStoredHtml ?? quillToHtml(controller);
+}
+
 /** The body of a create or update request, keys in the contract's order; the status is always "PENDING". */
 export function quizPayload(
   draft: QuizDraftFields & { readonly description: QuillEditorController; readonly duration: string },
 ): JsonMap {
   const body: JsonMap = {
     title: draft.title.trim(),
-    description: quillToHtml(draft.description),
+    description: storedOrWritten(draft.description),
     classId: draft.selectedClassIds[0] ?? null,
     classIds: [...draft.selectedClassIds],
     subjectId: draft.selectedSubjectId ?? null,
@@ -101,7 +106,7 @@ export function quizPayload(
   const minutes = durationMinutesOf(draft.duration);
   if (minutes !== undefined) body.durationMinutes = minutes;
   body.questions = draft.questions.map((question) => ({
-    text: quillToHtml(question.controller),
+    text: storedOrWritten(question.controller),
     type: question.type,
     points: 1,
     options: question.options.map((option) => ({

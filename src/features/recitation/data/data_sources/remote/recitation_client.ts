@@ -41,9 +41,15 @@ export class RecitationClient {
   async teacherRecitationHistory(): Promise<PagedResult<RecitationStudentHistoryItem>> {
     const body = await this._get('mobile/teacher/recitation/history', { ...recitationHistoryQuery });
     const page = AnswerEnvelope.paged(body, RecitationStudentHistoryItem.fromJson);
-    // "total" is not kept, but a value of the wrong kind makes the page unreadable
-    if (isJsonObject(body) && isJsonObject(body.meta)) readOptionalReal(body.meta, 'total');
-    return new PagedResult(page.items, page.page, page.totalPages);
+    // a total of the wrong kind makes the page unreadable
+    const total =
+      isJsonObject(body) && isJsonObject(body.meta) ? readOptionalReal(body.meta, 'total') : undefined;
+    return new PagedResult(
+      page.items,
+      page.page,
+      page.totalPages,
+      total === undefined ? undefined : Math.trunc(total),
+    );
   }
 
   async teacherRecitationById(recitationId: string): Promise<RecitationRosterResponse> {

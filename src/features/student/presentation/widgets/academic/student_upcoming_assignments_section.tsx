@@ -10,6 +10,7 @@ import { FormatDate } from '../../../../../core/utils/format_date';
 import { tr } from '../../../../../translations/i18n';
 import type { AssessmentItem } from '../../../data/assessment_item';
 import { StudentUpcomingAssignments } from '../../helpers/student_upcoming_assignments';
+import { workTitle } from '../../helpers/work_title';
 
 const examLook = { icon: featherIcon(61826), color: '#7c3aed', background: '#fce7f3' };
 const assignmentLook = { icon: featherIcon(61752), color: '#06b6d4', background: '#e0f2fe' };
@@ -44,7 +45,7 @@ export function StudentUpcomingAssignmentsSection(props: {
             <AppInfoTile
               // biome-ignore lint/suspicious/noArrayIndexKey: assessments may come without ids
               key={index}
-              title={item.title || subject}
+              title={workTitle(item.title, subject)}
               subtitle={due === null ? subject : `${tr('dueOn')} ${due}`}
               icon={look.icon}
               iconColor={look.color}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AssessmentItem } from '../../../data/assessment_item';
 import { realNumberText } from '../../../data/score_number';
+import { workTitle } from '../../helpers/work_title';
 import { StudentHomeResultLine } from './student_home_result_line';
 
 /** One recent assessment: its title and "mark/max" with fractions always shown (18.0/20.0). */
@@ -8,7 +9,7 @@ export function StudentHomeAssessmentRow(props: { item: AssessmentItem }): React
   const { item } = props;
   return (
     <StudentHomeResultLine
-      title={item.title || item.subject.name || ''}
+      title={workTitle(item.title, item.subject.name)}
       trailing={`${realNumberText(item.mark)}/${realNumberText(item.maxMark)}`}
     />
   );

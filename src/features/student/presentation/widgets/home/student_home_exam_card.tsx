@@ -5,6 +5,7 @@ import { useTextStyles } from '../../../../../core/extensions/context_extension'
 import { tr } from '../../../../../translations/i18n';
 import type { AssignedWorkItem } from '../../../data/assigned_work_item';
 import { ExamDetailsData } from '../../helpers/exam_details_data';
+import { workTitle } from '../../helpers/work_title';
 import { StudentExamDetailsSheet } from '../exam/student_exam_details_sheet';
 import { studentHomeCardTime } from './student_home_card_time';
 import { homeCardHeight, homeCardWidth } from './student_home_class_card';
@@ -14,7 +15,7 @@ export function StudentHomeExamCard(props: { exam: AssignedWorkItem; className?:
   const styles = useTextStyles();
   const language = useAppLanguage();
   const { exam } = props;
-  const title = exam.title || exam.subject.name || '';
+  const title = workTitle(exam.title, exam.subject.name);
   return (
     <div style={{ width: homeCardWidth, flexShrink: 0 }} data-exam-card="">
       <AppSoftCard

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { QuizItem } from '../../../data/quiz_item';
+import { workTitle } from '../../helpers/work_title';
 import { StudentHomeResultLine } from './student_home_result_line';
 
 /** One quiz result: its title at the start, the latest attempt's score at the end. */
@@ -7,7 +8,7 @@ export function StudentHomeQuizAttemptRow(props: { quiz: QuizItem }): ReactNode 
   const { quiz } = props;
   return (
     <StudentHomeResultLine
-      title={quiz.title ?? quiz.subject.name ?? ''}
+      title={workTitle(quiz.title, quiz.subject.name)}
       trailing={quiz.attempt?.scoreLabel ?? ''}
     />
   );

@@ -7,6 +7,7 @@ import { FormatDate } from '../../../../../core/utils/format_date';
 import { tr } from '../../../../../translations/i18n';
 import type { AssessmentItem } from '../../../data/assessment_item';
 import { realNumberText } from '../../../data/score_number';
+import { workTitle } from '../../helpers/work_title';
 
 const examLook = { icon: featherIcon(61826), color: '#7c3aed', background: '#fce7f3' };
 const assignmentLook = { icon: featherIcon(61752), color: '#06b6d4', background: '#e0f2fe' };
@@ -22,7 +23,7 @@ export function StudentAssessmentRow(props: { item: AssessmentItem }): ReactNode
   const marks = `${realNumberText(item.mark)}/${realNumberText(item.maxMark)}`;
   return (
     <AppInfoTile
-      title={item.title ?? item.subject.name ?? ''}
+      title={workTitle(item.title, item.subject.name)}
       subtitle={date ? `${marks} • ${date}` : marks}
       trailing={<AppStatusPill label={tr(isExam ? 'exam' : 'assignmentDue')} color={look.color} />}
       icon={look.icon}

@@ -6,6 +6,7 @@ import { AppStatusPill } from '../../../../../core/common_widgets/cards/app_stat
 import { FormatDate } from '../../../../../core/utils/format_date';
 import { tr } from '../../../../../translations/i18n';
 import type { AssignedWorkItem } from '../../../data/assigned_work_item';
+import { workTitle } from '../../helpers/work_title';
 
 export enum StudentSubjectWorkKind {
   homework = 'homework',
@@ -48,7 +49,7 @@ export function StudentSubjectWorkTile(props: {
   const score = item.scoreLabel;
   return (
     <AppInfoTile
-      title={item.title ?? item.subject.name ?? ''}
+      title={workTitle(item.title, item.subject.name)}
       subtitle={workTileSubtitle(item, kind, currentLanguageCode())}
       trailing={score === undefined ? undefined : <AppStatusPill label={score} color={look.color} />}
       icon={look.icon}

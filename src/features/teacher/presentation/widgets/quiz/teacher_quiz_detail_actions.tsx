@@ -27,7 +27,8 @@ export function TeacherQuizDetailActions(props: { quiz: TeacherQuizDetail }): Re
   if (props.quiz.status === 'PUBLISHED') return null;
 
   const edit = async () => {
-    await AppRouter.instance.push(Routes.teacherCreateQuiz, props.quiz.id ?? '');
+    // the quiz of the route: a reply without an id must not open a new quiz
+    await AppRouter.instance.push(Routes.teacherCreateQuiz, cubit.quizId);
     if (mounted.current && !cubit.isClosed) void cubit.load();
   };
   const answer = (yes: boolean | undefined) => {

@@ -12,6 +12,7 @@ import { TeacherCreateQuizCubit, TeacherCreateQuizStatus } from '../../cubit/tea
 import { TeacherCreateQuizField } from './teacher_create_quiz_field';
 import { TeacherCreateQuizLabeledField } from './teacher_create_quiz_labeled_field';
 import { TeacherCreateQuizQuestionCard } from './teacher_create_quiz_question_card';
+import { TeacherKeptFormattingNote } from './teacher_kept_formatting_note';
 import { TeacherQuizRichEditor } from './teacher_quiz_rich_editor';
 
 const brandBlue = '#2f89fc';
@@ -128,6 +129,7 @@ export function TeacherCreateQuizForm(props: { sizer: Sizer }): ReactNode {
                       minHeight={110}
                       maxHeight={180}
                     />
+                    <TeacherKeptFormattingNote controller={state.descriptionController} />
                   </div>
                 }
               />

@@ -11,6 +11,7 @@ import { type DraftQuizQuestion, multipleChoice, singleChoice } from '../../cubi
 import { TeacherCreateQuizCubit } from '../../cubit/teacher_create_quiz_cubit';
 import { TeacherCreateQuizLabeledField } from './teacher_create_quiz_labeled_field';
 import { TeacherCreateQuizOptionRow } from './teacher_create_quiz_option_row';
+import { TeacherKeptFormattingNote } from './teacher_kept_formatting_note';
 import { TeacherQuizRichEditor } from './teacher_quiz_rich_editor';
 
 export interface TeacherCreateQuizQuestionCardProps {
@@ -72,12 +73,15 @@ export function TeacherCreateQuizQuestionCard(props: TeacherCreateQuizQuestionCa
               label={tr('question')}
               hint={tr('questionHint')}
               child={
-                <TeacherQuizRichEditor
-                  controller={question.controller}
-                  placeholder={tr('editorPlaceholder')}
-                  minHeight={140}
-                  maxHeight={220}
-                />
+                <div>
+                  <TeacherQuizRichEditor
+                    controller={question.controller}
+                    placeholder={tr('editorPlaceholder')}
+                    minHeight={140}
+                    maxHeight={220}
+                  />
+                  <TeacherKeptFormattingNote controller={question.controller} />
+                </div>
               }
             />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'start' }}>
