@@ -33,7 +33,7 @@ export function GlobalButton(props: GlobalButtonProps): ReactNode {
   const width = props.width ?? sizer.ww(341, 600);
   const height = props.height ?? 52;
   const radius = sizer.w(props.radius);
-  const fill = props.backgroundColor ?? brand.primary;
+  const fill = props.backgroundColor ?? brand.primaryButton;
   const disabled = props.onPressed === undefined;
   return (
     <ButtonBase
@@ -54,7 +54,10 @@ export function GlobalButton(props: GlobalButtonProps): ReactNode {
         borderRadius: radius,
         backgroundColor: disabled ? brand.primaryMuted : fill,
         // the label reads on the fill: white where it can, else a darker ink (children inherit it)
-        color: textOn(disabled ? brand.primaryMuted : fill),
+        color:
+          disabled || props.backgroundColor !== undefined
+            ? textOn(disabled ? brand.primaryMuted : fill)
+            : '#ffffff',
         border: props.borderColor ? `1px solid ${props.borderColor}` : 'none',
         boxSizing: 'border-box',
         boxShadow: `0 8px 16px 0 ${shadowColor(fill)}`,

@@ -44,7 +44,10 @@ export function QuizHtmlView(props: QuizHtmlViewProps): ReactNode {
   return (
     <div
       ref={root}
+      dir="auto"
       style={{
+        // the text keeps the layout's alignment while its lines take their own direction
+        textAlign: context.blockAlign,
         overflowWrap: 'anywhere',
         ...(body === null ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 4em' } : {}),
         ...props.style,

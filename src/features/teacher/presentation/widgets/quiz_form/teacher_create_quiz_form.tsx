@@ -7,6 +7,7 @@ import { VelmoraDropDownWidget } from '../../../../../core/common_widgets/dropdo
 import { VelmoraMultiSelectDropDownWidget } from '../../../../../core/common_widgets/dropdown/velmora_multi_select_drop_down_widget';
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
 import { useBloc, useBlocState } from '../../../../../core/state/bloc_react';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 import { tr } from '../../../../../translations/i18n';
 import { TeacherCreateQuizCubit, TeacherCreateQuizStatus } from '../../cubit/teacher_create_quiz_cubit';
 import { TeacherCreateQuizField } from './teacher_create_quiz_field';
@@ -15,6 +16,8 @@ import { TeacherCreateQuizQuestionCard } from './teacher_create_quiz_question_ca
 import { TeacherQuizRichEditor } from './teacher_quiz_rich_editor';
 
 const brandBlue = '#2f89fc';
+// the send button keeps its white label on a blue just dark enough for it
+const sendFill = ColorUtils.darkenedUnder('#ffffff', brandBlue);
 
 function Boxed(props: { children: ReactNode; name: string }): ReactNode {
   return (
@@ -165,7 +168,7 @@ export function TeacherCreateQuizForm(props: { sizer: Sizer }): ReactNode {
       >
         <AppPillButton
           label={sendLabel}
-          backgroundColor={brandBlue}
+          backgroundColor={sendFill}
           foregroundColor="#ffffff"
           onTap={() => {
             if (!submitting) void cubit.submit();
