@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import type { QuizItem } from '../../../data/quiz_item';
 import { StudentHomeResultLine } from './student_home_result_line';
 
@@ -7,7 +8,7 @@ export function StudentHomeQuizAttemptRow(props: { quiz: QuizItem }): ReactNode 
   const { quiz } = props;
   return (
     <StudentHomeResultLine
-      title={quiz.title ?? quiz.subject.name ?? ''}
+      title={quiz.title ?? quiz.subject.displayName(isArabicLanguage())}
       trailing={quiz.attempt?.scoreLabel ?? ''}
     />
   );

@@ -1,4 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import { SearchItem } from '../../../../../core/common_entities/search_item';
 import { AppPillButton } from '../../../../../core/common_widgets/buttons/app_pill_button';
 import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_section_header';
@@ -51,7 +52,7 @@ export function TeacherCreateQuizForm(props: { sizer: Sizer }): ReactNode {
     [classItems, selectionKey],
   );
   const subjectItems = state.subjects.flatMap((one) =>
-    one.id === undefined ? [] : [new SearchItem(one.id, one.id, one.name ?? '')],
+    one.id === undefined ? [] : [new SearchItem(one.id, one.id, one.displayName(isArabicLanguage()))],
   );
   const selectedSubject = subjectItems.find((item) => item.id === state.selectedSubjectId) ?? null;
   const submitting = state.status === TeacherCreateQuizStatus.submitting;
