@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { isolateValues } from './isolated_values';
 
 /** One line of text that shrinks to fit its width when too long; never wrapped or cut. */
 export function ScaleDownText(props: {
@@ -34,7 +35,19 @@ export function ScaleDownText(props: {
   }, []);
 
   return (
-    <div ref={box} style={{ width: '100%', minWidth: 0, overflow: 'hidden', textAlign: 'start' }}>
+    // the box that clips the line leaves room below it for the strokes that drop under the line (ع, ي, g),
+    // and a little above it for the marks over letters; the negative margins keep the layout as it was
+    <div
+      ref={box}
+      style={{
+        width: '100%',
+        minWidth: 0,
+        overflow: 'hidden',
+        textAlign: 'start',
+        paddingBlock: `${props.style.fontSize * 0.15}px ${props.style.fontSize * 0.4}px`,
+        marginBlock: `${-props.style.fontSize * 0.15}px ${-props.style.fontSize * 0.4}px`,
+      }}
+    >
       <span
         ref={line}
         style={{
@@ -44,7 +57,7 @@ export function ScaleDownText(props: {
           whiteSpace: 'nowrap',
         }}
       >
-        {props.text}
+        {isolateValues(props.text)}
       </span>
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTextStyles } from '../../extensions/context_extension';
 import { AppIcon } from '../base/app_icon';
 import type { IconGlyph } from '../base/icon_glyph';
+import { isolateValues } from '../base/isolated_values';
 import { AppCircleChevron } from '../buttons/app_circle_chevron';
 import { AppTappable } from '../buttons/app_tappable';
 import { AppSoftCard } from './app_soft_card';
@@ -60,12 +61,14 @@ export function AppInfoTile(props: AppInfoTileProps): ReactNode {
               }}
             >
               <div style={{ ...styles.s14W400, lineHeight: 1.2, fontWeight: 700, color: '#0b2545' }}>
-                {props.title}
+                {isolateValues(props.title)}
               </div>
               {props.subtitle !== '' && (
                 <>
                   <div style={{ height: 4 }} />
-                  <div style={{ ...styles.s12W400, lineHeight: 1.2, color: '#64748b' }}>{props.subtitle}</div>
+                  <div style={{ ...styles.s12W400, lineHeight: 1.2, color: '#64748b' }}>
+                    {isolateValues(props.subtitle)}
+                  </div>
                 </>
               )}
             </div>

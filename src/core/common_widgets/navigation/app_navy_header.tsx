@@ -3,6 +3,7 @@ import { tr } from '../../../translations/i18n';
 import { useTextStyles } from '../../extensions/context_extension';
 import { AppRouter } from '../../routing/app_router';
 import { FeatherIcons } from '../base/icon_glyph';
+import { isolateValues } from '../base/isolated_values';
 import { ScaleDownText } from '../base/scale_down_text';
 import { AppCircleIconButton } from '../buttons/app_circle_icon_button';
 
@@ -62,7 +63,7 @@ export function AppNavyHeader(props: AppNavyHeaderProps): ReactNode {
               textAlign: 'start',
             }}
           >
-            {props.subtitle}
+            {isolateValues(props.subtitle)}
           </div>
         )}
       </div>
