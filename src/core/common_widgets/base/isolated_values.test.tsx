@@ -22,6 +22,10 @@ describe('valueRuns', () => {
 });
 
 describe('isolateValues', () => {
+  it('leaves a left-to-right text without right-to-left letters as it is', () => {
+    expect(isolateValues('Progress 95% · 5-1')).toBe('Progress 95% · 5-1');
+  });
+
   it('keeps the text and wraps each value in an isolate that does not break', () => {
     const { container } = render(<p>{isolateValues('التقدم 95% · 5-1')}</p>);
     expect(container.textContent).toBe('التقدم 95% · 5-1');

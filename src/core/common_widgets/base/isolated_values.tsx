@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { isArabicLanguage } from '../../app_managers/localization_cubit';
 
 // A value that is not words: digits with their separators, signs, a percent, a time marker or a currency
 // label. Beside Arabic letters the bidirectional rules would read its digits as Arabic numbers and move
@@ -11,6 +12,8 @@ const valuePattern = new RegExp(
   'gu',
 );
 
+const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
 /** The runs of a text that are values, as [start, end) pairs in order. */
 export function valueRuns(text: string): Array<[number, number]> {
   return Array.from(text.matchAll(valuePattern), (match) => [match.index, match.index + match[0].length]);
@@ -21,6 +24,8 @@ export function valueRuns(text: string): Array<[number, number]> {
  * line, so codes, marks, percents, times and amounts read as typed inside text of either direction.
  */
 export function isolateValues(text: string): ReactNode {
+  // left to right with no right-to-left letter in it, a text already reads as typed
+  if (!isArabicLanguage() && !rightToLeftLetter.test(text)) return text;
   const runs = valueRuns(text);
   if (runs.length === 0) return text;
   const parts: ReactNode[] = [];

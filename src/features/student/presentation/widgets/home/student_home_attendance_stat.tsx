@@ -1,7 +1,7 @@
-import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import type { ReactNode } from 'react';
 import type { GradientText } from '../../../../../core/branding/gradient_text';
 import { clippedLineRoom } from '../../../../../core/common_widgets/base/clipped_line_room';
+import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { AppStatusDot } from '../../../../../core/common_widgets/cards/app_status_dot';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 

@@ -1,6 +1,6 @@
-import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import type { ReactNode } from 'react';
 import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
+import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { ColorUtils } from '../../../../../core/utils/color_utils';
@@ -39,8 +39,12 @@ export function StudentTuitionCourseTile(props: { item: CourseFeeItem; fallbackT
                 {name !== '' ? name : props.fallbackTitle}
               </div>
               {courseNumber !== '' && <div style={grey}>{isolateValues(courseNumber)}</div>}
-              <div style={grey}>{isolateValues(`${tr('totalFees')} ${StudentTuitionFormat.amount(item.feeAmount)}`)}</div>
-              <div style={grey}>{isolateValues(`${tr('paidShare')} ${StudentTuitionFormat.amount(item.paidAmount)}`)}</div>
+              <div style={grey}>
+                {isolateValues(`${tr('totalFees')} ${StudentTuitionFormat.amount(item.feeAmount)}`)}
+              </div>
+              <div style={grey}>
+                {isolateValues(`${tr('paidShare')} ${StudentTuitionFormat.amount(item.paidAmount)}`)}
+              </div>
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
               <div style={grey}>{tr('remaining')}</div>

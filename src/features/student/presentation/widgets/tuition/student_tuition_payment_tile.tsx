@@ -1,6 +1,6 @@
-import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import type { ReactNode } from 'react';
 import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
+import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { AppStatusPill } from '../../../../../core/common_widgets/cards/app_status_pill';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';

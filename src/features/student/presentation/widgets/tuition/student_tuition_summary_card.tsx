@@ -1,7 +1,7 @@
-import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import type { ReactNode } from 'react';
 import { useBrand } from '../../../../../core/branding/brand_context';
 import { useHeaderText } from '../../../../../core/branding/use_header_text';
+import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { AppTextPlate } from '../../../../../core/common_widgets/cards/app_text_plate';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
