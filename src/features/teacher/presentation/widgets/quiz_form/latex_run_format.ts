@@ -22,12 +22,13 @@ export function registerLatexRunFormat(): void {
   if (registered) return;
   registered = true;
   const Inline = Quill.import('blots/inline') as typeof import('parchment').InlineBlot;
+  // its own element: a span would be taken for Quill's plain inline and unwrapped again
   class LatexRun extends Inline {
     static override blotName = latexRunFormat;
-    static override tagName = 'SPAN';
+    static override tagName = 'BDI';
     static override className = 'ql-latex-run';
   }
-  Quill.register(LatexRun, true);
+  Quill.register(`formats/${latexRunFormat}`, LatexRun, true);
 }
 
 /**

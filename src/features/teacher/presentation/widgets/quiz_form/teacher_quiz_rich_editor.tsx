@@ -81,7 +81,9 @@ function placeOpenPickers(toolbarElement: HTMLElement): void {
  */
 function keepLineDirections(quill: Quill): () => void {
   const mark = () => {
-    for (const line of quill.root.children) {
+    // list items sit in one list element, each a line of its own
+    const lines = quill.root.querySelectorAll(':scope > :not(ol), :scope > ol > li');
+    for (const line of lines) {
       if (line.getAttribute('dir') !== 'auto') line.setAttribute('dir', 'auto');
     }
   };
