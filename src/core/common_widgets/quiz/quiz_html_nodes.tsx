@@ -43,23 +43,8 @@ const voidTags: ReadonlySet<string> = new Set(['br', 'hr', 'img']);
 const paragraphTags: ReadonlySet<string> = new Set(['p', 'div', 'h1', 'h2', 'h3']);
 // a block of text takes its direction from its own first letter: an English line in an Arabic quiz reads left to right
 const ownDirectionTags: ReadonlySet<string> = new Set([
-  'p',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'li',
-  'blockquote',
-  'pre',
-  'td',
-  'th',
-  'dt',
-  'dd',
-  'figcaption',
-  'caption',
+  ...paragraphTags,
+  ...['h4', 'h5', 'h6', 'li', 'blockquote', 'pre', 'td', 'th', 'dt', 'dd', 'figcaption', 'caption'],
 ]);
 
 const styleProperties: Readonly<Record<string, keyof CSSProperties>> = {
