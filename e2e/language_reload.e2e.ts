@@ -73,6 +73,8 @@ test('parent: a switch loads the children and the child again in the new languag
   await topRoute(page).getByRole('tab', { name: texts.home, exact: true }).click();
   await expect(topRoute(page).getByText(`${texts.welcome}, ${names.layla[other]}`)).toBeVisible();
   await expect(page.getByTestId('parent-child-hero')).toContainText(names.class5A[other]);
+  await settled(page);
+  await snap(page, 'language_reload_parent_home', appLanguage);
   // a pushed screen: the child's subject, named in the new language
   await topRoute(page).getByRole('tab', { name: texts.academic, exact: true }).click();
   await topRoute(page).getByText(names.maths[other], { exact: true }).first().click();
@@ -80,7 +82,7 @@ test('parent: a switch loads the children and the child again in the new languag
   await expect(topRoute(page).getByRole('heading', { name: names.maths[other] })).toBeVisible();
   expectAllIn(sent, other);
   await settled(page);
-  await snap(page, 'language_reload_parent_home', appLanguage);
+  await snap(page, 'language_reload_parent_subject', appLanguage);
 });
 
 test('teacher: a switch loads today and the classes again in the new language', async ({

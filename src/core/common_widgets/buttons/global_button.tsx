@@ -33,6 +33,7 @@ export function GlobalButton(props: GlobalButtonProps): ReactNode {
   const width = props.width ?? sizer.ww(341, 600);
   const height = props.height ?? 52;
   const radius = sizer.w(props.radius);
+  // the brand's button shade: its colour, darkened where white would not read on it
   const fill = props.backgroundColor ?? brand.primaryButton;
   const disabled = props.onPressed === undefined;
   return (
@@ -54,10 +55,7 @@ export function GlobalButton(props: GlobalButtonProps): ReactNode {
         borderRadius: radius,
         backgroundColor: disabled ? brand.primaryMuted : fill,
         // the label reads on the fill: white where it can, else a darker ink (children inherit it)
-        color:
-          disabled || props.backgroundColor !== undefined
-            ? textOn(disabled ? brand.primaryMuted : fill)
-            : '#ffffff',
+        color: textOn(disabled ? brand.primaryMuted : fill),
         border: props.borderColor ? `1px solid ${props.borderColor}` : 'none',
         boxSizing: 'border-box',
         boxShadow: `0 8px 16px 0 ${shadowColor(fill)}`,
