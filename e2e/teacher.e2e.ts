@@ -103,13 +103,19 @@ test.describe('teacher workspace', () => {
       appLanguage === 'ar' ? 'سامي ناصر' : 'Sami Nasser',
     );
     await expect(shell.locator('[data-hero-email]')).toHaveText(teacherEmail);
-    await expect(shell.locator('[data-hero-school]')).toHaveText('Green Valley School');
+    // the school by its name in the app's language
+    await expect(shell.locator('[data-hero-school]')).toHaveText(
+      appLanguage === 'ar' ? 'مدرسة الوادي الأخضر' : 'Green Valley School',
+    );
     await settled(page);
     await snap(page, 'teacher_profile', appLanguage);
 
     const other = appLanguage === 'ar' ? en : ar;
     await shell.getByRole('button', { name: t.language }).click();
     await expect(tabButton(page, other.profile)).toBeVisible();
+    await expect(shell.locator('[data-hero-school]')).toHaveText(
+      appLanguage === 'ar' ? 'Green Valley School' : 'مدرسة الوادي الأخضر',
+    );
     await settled(page);
     await snap(page, 'teacher_profile_switched', appLanguage);
     await tabButton(page, other.calendar).click();

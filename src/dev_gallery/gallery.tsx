@@ -8,6 +8,7 @@ const pages: Record<string, ReturnType<typeof lazy>> = {
   quiz: lazy(() => import('./quiz_gallery')),
   quiz_hostile: lazy(() => import('./quiz_hostile_gallery')),
   quiz_bench: lazy(() => import('./quiz_bench_gallery')),
+  reading: lazy(() => import('./reading_gallery')),
   // name: lazy(() => import('./x_gallery')),
 };
 

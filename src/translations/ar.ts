@@ -349,4 +349,9 @@ export const ar: Record<TranslationKey, string> = {
   editorLinkEdit: 'تعديل',
   editorLinkSave: 'حفظ',
   editorLinkRemove: 'إزالة',
+  // quiz authoring: the heading chooser's entries
+  editorNormalText: 'نص عادي',
+  editorHeading1: 'عنوان 1',
+  editorHeading2: 'عنوان 2',
+  editorHeading3: 'عنوان 3',
 };

@@ -348,6 +348,11 @@ export const en = {
   editorLinkEdit: 'Edit',
   editorLinkSave: 'Save',
   editorLinkRemove: 'Remove',
+  // quiz authoring: the heading chooser's entries
+  editorNormalText: 'Normal',
+  editorHeading1: 'Heading 1',
+  editorHeading2: 'Heading 2',
+  editorHeading3: 'Heading 3',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -101,3 +101,8 @@ function canonicalLanguage(locale: string | Intl.Locale): string {
 export function currentLanguageCode(): string {
   return sl.isRegistered(LocalizationCubit) ? sl.get(LocalizationCubit).languageCode : 'en';
 }
+
+/** Whether the app speaks Arabic now. */
+export function isArabicLanguage(): boolean {
+  return currentLanguageCode() === 'ar';
+}

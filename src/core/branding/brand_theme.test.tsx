@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ThemeColors } from '../../velmora_material/theme_colors';
+import { ColorUtils } from '../utils/color_utils';
 import { useBrand } from './brand_context';
 import { BrandTheme } from './brand_theme';
 import { SchoolBranding } from './school_branding';
@@ -20,6 +21,7 @@ describe('BrandTheme.fromBranding', () => {
       primaryMuted: b.primaryMuted,
       primaryDark: b.primaryDark,
       primaryTint: b.primaryTint,
+      primaryButton: b.primaryButton,
     }).toEqual({
       onPrimary: '#0a2342',
       onSecondary: '#ffffff',
@@ -28,7 +30,18 @@ describe('BrandTheme.fromBranding', () => {
       primaryMuted: '#c5defe',
       primaryDark: '#0364e0',
       primaryTint: '#2f89fc33',
+      primaryButton: '#046ef7',
     });
+  });
+
+  it.each([
+    ['too bright for white text: darkened just enough', '#2f89fc', '#046ef7'],
+    ['already dark enough: itself', '#1d4ed8', '#1d4ed8'],
+    ['white: down to a grey that carries white text', '#ffffff', '#757575'],
+  ])('the button fill of %s', (_name, primary, fill) => {
+    const b = withPrimary(primary);
+    expect(b.primaryButton).toBe(fill);
+    expect(ColorUtils.contrastRatio('#ffffff', b.primaryButton)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

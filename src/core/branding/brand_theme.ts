@@ -20,6 +20,7 @@ const colorKeys = [
   'primaryMuted',
   'primaryDark',
   'primaryTint',
+  'primaryButton',
 ] as const;
 const gradientKeys = ['headerGradient', 'pageGradient', 'buttonGradient'] as const;
 
@@ -71,6 +72,8 @@ export class BrandTheme {
         primaryMuted,
         primaryDark,
         primaryTint: ColorUtils.withOpacity(primary, 0.2),
+        // a button keeps its white label: a brand colour too bright for it fills a little darker
+        primaryButton: ColorUtils.darkenedUnder(white, primary),
       },
       {
         headerGradient: LinearGradient.topLeftToBottomRight([primary, primaryDark]),

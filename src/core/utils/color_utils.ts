@@ -89,6 +89,19 @@ export class ColorUtils {
     return fromChannels({ a: c.a, r: rgb.r * 255, g: rgb.g * 255, b: rgb.b * 255 });
   }
 
+  /**
+   * `color` when `ink` reads on it at `minimum` contrast; otherwise `color` with its lightness lowered just
+   * enough (in steps of 0.005) that it does, keeping its hue and saturation.
+   */
+  static darkenedUnder(ink: Color, color: Color, minimum = 4.5): Color {
+    if (ColorUtils.contrastRatio(ink, color) >= minimum) return color;
+    for (let step = 1; step <= 200; step += 1) {
+      const darker = ColorUtils.shiftHsl(color, -step * 0.005);
+      if (ColorUtils.contrastRatio(ink, darker) >= minimum) return darker;
+    }
+    return ColorUtils.shiftHsl(color, -1);
+  }
+
   /** Every channel, alpha included, moved the share `share` of the way toward full intensity. */
   static mixTowardWhite(color: Color, share: number): Color {
     const c = toChannels(color);

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { textForLayout } from '../../utils/layout_text';
 import { clippedLineRoom } from './clipped_line_room';
+import { isolateValues } from './isolated_values';
 
 /** The smallest share of the font size a line shrinks to; a longer text then ends with an ellipsis. */
 export const minTextScale = 0.55;
@@ -57,7 +58,19 @@ export function ScaleDownText(props: {
   }, []);
 
   return (
-    <div ref={box} style={{ width: '100%', minWidth: 0, overflow: 'hidden', textAlign: 'start' }}>
+    // the box that clips the line leaves room below it for the strokes that drop under the line (ع, ي, g),
+    // and a little above it for the marks over letters; the negative margins keep the layout as it was
+    <div
+      ref={box}
+      style={{
+        width: '100%',
+        minWidth: 0,
+        overflow: 'hidden',
+        textAlign: 'start',
+        paddingBlock: `${props.style.fontSize * 0.15}px ${props.style.fontSize * 0.4}px`,
+        marginBlock: `${-props.style.fontSize * 0.15}px ${-props.style.fontSize * 0.4}px`,
+      }}
+    >
       <span
         ref={line}
         style={{
@@ -72,7 +85,7 @@ export function ScaleDownText(props: {
           ...clippedLineRoom,
         }}
       >
-        {text}
+        {isolateValues(text)}
       </span>
     </div>
   );

@@ -33,7 +33,8 @@ export function GlobalButton(props: GlobalButtonProps): ReactNode {
   const width = props.width ?? sizer.ww(341, 600);
   const height = props.height ?? 52;
   const radius = sizer.w(props.radius);
-  const fill = props.backgroundColor ?? brand.primary;
+  // the brand's button shade: its colour, darkened where white would not read on it
+  const fill = props.backgroundColor ?? brand.primaryButton;
   const disabled = props.onPressed === undefined;
   return (
     <ButtonBase

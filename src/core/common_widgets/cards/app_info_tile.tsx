@@ -3,6 +3,7 @@ import { useTextStyles } from '../../extensions/context_extension';
 import { textForLayout } from '../../utils/layout_text';
 import { AppIcon } from '../base/app_icon';
 import type { IconGlyph } from '../base/icon_glyph';
+import { isolateValues } from '../base/isolated_values';
 import { AppCircleChevron } from '../buttons/app_circle_chevron';
 import { AppTappable } from '../buttons/app_tappable';
 import { AppSoftCard } from './app_soft_card';
@@ -61,13 +62,13 @@ export function AppInfoTile(props: AppInfoTileProps): ReactNode {
               }}
             >
               <div style={{ ...styles.s14W400, lineHeight: 1.2, fontWeight: 700, color: '#0b2545' }}>
-                {textForLayout(props.title)}
+                {isolateValues(textForLayout(props.title))}
               </div>
               {props.subtitle !== '' && (
                 <>
                   <div style={{ height: 4 }} />
                   <div style={{ ...styles.s12W400, lineHeight: 1.2, color: '#64748b' }}>
-                    {textForLayout(props.subtitle)}
+                    {isolateValues(textForLayout(props.subtitle))}
                   </div>
                 </>
               )}

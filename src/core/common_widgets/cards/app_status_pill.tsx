@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTextStyles } from '../../extensions/context_extension';
 import { ColorUtils } from '../../utils/color_utils';
+import { isolateValues } from '../base/isolated_values';
 
 /** A status word in its colour on a faint pill of the same colour. */
 export function AppStatusPill(props: { label: string; color: string }): ReactNode {
@@ -21,7 +22,7 @@ export function AppStatusPill(props: { label: string; color: string }): ReactNod
         whiteSpace: 'nowrap',
       }}
     >
-      {props.label}
+      {isolateValues(props.label)}
     </span>
   );
 }

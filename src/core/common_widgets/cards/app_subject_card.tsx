@@ -6,6 +6,7 @@ import { ColorUtils } from '../../utils/color_utils';
 import { textForLayout } from '../../utils/layout_text';
 import { AppIcon } from '../base/app_icon';
 import type { IconGlyph } from '../base/icon_glyph';
+import { isolateValues } from '../base/isolated_values';
 import { AppProgressBar } from './app_progress_bar';
 
 export interface AppSubjectCardProps {
@@ -69,7 +70,7 @@ export function AppSubjectCard(props: AppSubjectCardProps): ReactNode {
       {hasProgress ? (
         <div style={{ width: '100%' }}>
           <div style={{ ...styles.s12W400, color: ColorUtils.readableOn('#64748b', props.backgroundColor) }}>
-            {`${tr('progress')} ${percentOf(props.progress as number)}%`}
+            {isolateValues(`${tr('progress')} ${percentOf(props.progress as number)}%`)}
           </div>
           <div style={{ height: 8 }} />
           <AppProgressBar value={props.progress as number} />

@@ -4,6 +4,7 @@ import { useAppLanguage } from '../../app_managers/app_localization';
 import { useBrand } from '../../branding/brand_context';
 import { useTextStyles } from '../../extensions/context_extension';
 import { ColorUtils } from '../../utils/color_utils';
+import { localizedName } from '../../utils/localized_name';
 import { AppLogo } from './app_logo';
 
 /** The school name to show: the Arabic one in Arabic when there is one, else whichever exists, else the app's name. */
@@ -12,12 +13,8 @@ export function schoolDisplayName(
   nameAr: string | null | undefined,
   language: string,
 ): string {
-  const en = (name ?? '').trim();
-  const ar = (nameAr ?? '').trim();
-  if (language === 'ar' && ar !== '') return ar;
-  if (en !== '') return en;
-  if (ar !== '') return ar;
-  return tr('appName');
+  const shown = localizedName(name, nameAr, language === 'ar');
+  return shown !== '' ? shown : tr('appName');
 }
 
 /** A card with the school's logo tile and its name in the current language. */

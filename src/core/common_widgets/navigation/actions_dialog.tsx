@@ -104,7 +104,7 @@ export function ActionsDialog(props: ActionsDialogProps): ReactNode {
             controller={props.controller}
             onPressed={props.onConfirm}
             child={<span style={{ ...buttonText, color: 'inherit' }}>{props.confirmText}</span>}
-            backgroundColor={brand.primary}
+            backgroundColor={brand.primaryButton}
             width={buttonWidth}
             height={buttonHeight}
             radius={buttonRadius}

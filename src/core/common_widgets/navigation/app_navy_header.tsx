@@ -4,6 +4,7 @@ import { useTextStyles } from '../../extensions/context_extension';
 import { AppRouter } from '../../routing/app_router';
 import { textForLayout } from '../../utils/layout_text';
 import { FeatherIcons } from '../base/icon_glyph';
+import { isolateValues } from '../base/isolated_values';
 import { ScaleDownText } from '../base/scale_down_text';
 import { AppCircleIconButton } from '../buttons/app_circle_icon_button';
 
@@ -63,7 +64,7 @@ export function AppNavyHeader(props: AppNavyHeaderProps): ReactNode {
               textAlign: 'start',
             }}
           >
-            {textForLayout(props.subtitle)}
+            {isolateValues(textForLayout(props.subtitle))}
           </div>
         )}
       </div>

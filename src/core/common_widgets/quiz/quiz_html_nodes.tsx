@@ -41,6 +41,11 @@ const htmlTags: ReadonlySet<string> = new Set(quizHtmlTags);
 const mathMlTags: ReadonlySet<string> = new Set(quizMathMlTags);
 const voidTags: ReadonlySet<string> = new Set(['br', 'hr', 'img']);
 const paragraphTags: ReadonlySet<string> = new Set(['p', 'div', 'h1', 'h2', 'h3']);
+// a block of text takes its direction from its own first letter: an English line in an Arabic quiz reads left to right
+const ownDirectionTags: ReadonlySet<string> = new Set([
+  ...paragraphTags,
+  ...['h4', 'h5', 'h6', 'li', 'blockquote', 'pre', 'td', 'th', 'dt', 'dd', 'figcaption', 'caption'],
+]);
 
 const styleProperties: Readonly<Record<string, keyof CSSProperties>> = {
   color: 'color',
@@ -110,6 +115,7 @@ function elementProps(element: Element, key: number, context: QuizNodeContext): 
   if (Object.keys(style).length > 0) props.style = style;
   const dir = element.getAttribute('dir');
   if (dir === 'ltr' || dir === 'rtl' || dir === 'auto') props.dir = dir;
+  else if (ownDirectionTags.has(tag)) props.dir = 'auto';
   switch (tag) {
     case 'a': {
       const href = element.getAttribute('href') ?? '';

@@ -39,6 +39,21 @@ describe('QuizHtmlView', () => {
     expect(second.style.textAlign).toBe('center');
   });
 
+  it('lets each text block find its own direction, keeping a direction the text gives', () => {
+    const { container } = renderQuiz(
+      '<p>What is it?</p><ul><li>one</li></ul><blockquote>quoted</blockquote><p dir="rtl">x</p><h2>Title</h2>',
+    );
+    const direction = (selector: string) => container.querySelector(selector)?.getAttribute('dir');
+    expect(direction('[data-quiz-layout="rtl"]')).toBe('auto');
+    expect(direction('p')).toBe('auto');
+    expect(direction('li')).toBe('auto');
+    expect(direction('blockquote')).toBe('auto');
+    expect(direction('h2')).toBe('auto');
+    expect(direction('p:nth-of-type(2)')).toBe('rtl');
+    // the alignment stays the layout's
+    expect((container.querySelector('p') as HTMLElement).style.textAlign).toBe('right');
+  });
+
   it('shows a block formula centred on its own line with 8 px above and below', () => {
     const { container } = renderQuiz('<div data-type="block-math" data-latex="\\frac{a}{b}"></div>');
     const formula = container.querySelector('.velmora-quiz-math') as HTMLElement;

@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import { looksLikeHtml, prepareQuizBody, quizMarkup } from '../../helpers/quiz_html/quiz_html_preparation';
 import { sanitizeQuizMarkup } from '../../helpers/quiz_html/quiz_html_sanitizer';
 import { useNearViewport } from './near_viewport';
+import './quiz_text.css';
 import { plainQuizBody } from './plain_quiz_body';
 import { newTypesetBudget, type QuizNodeContext, quizNodesToReact } from './quiz_html_nodes';
 import { quizTextPreview } from './quiz_text_preview';
@@ -44,7 +45,11 @@ export function QuizHtmlView(props: QuizHtmlViewProps): ReactNode {
   return (
     <div
       ref={root}
+      dir="auto"
+      data-quiz-layout={direction}
       style={{
+        // the text keeps the layout's alignment while its lines take their own direction
+        textAlign: context.blockAlign,
         overflowWrap: 'anywhere',
         ...(body === null ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 4em' } : {}),
         ...props.style,

@@ -1,4 +1,5 @@
 import { type JsonObject, readText } from '../../../core/utils/json_readers';
+import { localizedName } from '../../../core/utils/localized_name';
 
 /** The back end's reference to a subject, teacher or class. */
 export class NamedItem {
@@ -15,10 +16,8 @@ export class NamedItem {
     return new NamedItem(readText(json, 'id'), readText(json, 'name'), readText(json, 'nameAr'));
   }
 
-  /** The name to show: in Arabic the trimmed Arabic name when there is one, else the trimmed name, else "". */
+  /** The name to show in the given language, the other language's name when it has none, else "". */
   displayName(isArabic: boolean): string {
-    const arabic = (this.nameAr ?? '').trim();
-    if (isArabic && arabic !== '') return arabic;
-    return (this.name ?? '').trim();
+    return localizedName(this.name, this.nameAr, isArabic);
   }
 }

@@ -18,7 +18,7 @@ export function LoginSubmitButton(props: { width: number }): ReactNode {
       width={props.width}
       height={54}
       radius={20}
-      backgroundColor={brand.primary}
+      backgroundColor={brand.primaryButton}
       child={<span style={{ ...styles.s16W700, letterSpacing: 0.2, color: 'inherit' }}>{tr('signIn')}</span>}
     />
   );

@@ -210,6 +210,29 @@ describe('ParentCubit.loadHome', () => {
     expect(cubit.state.childHome?.studentName).toBe('Omar');
   });
 
+  it('after a language switch replaces the children and the child in place; a failure leaves them', async () => {
+    cubit = newCubit();
+    const first = cubit.loadHome();
+    await answer(homePath, parentHome(['a']));
+    await answer(childPath('a'), childHome('عمر'));
+    await first;
+    states.length = 0;
+    const switched = cubit.reloadInLanguage();
+    await answer(homePath, parentHome(['a'], 4));
+    await answer(childPath('a'), childHome('Omar'));
+    await switched;
+    expect(cubit.state.childHome?.studentName).toBe('Omar');
+    expect(counter.state.count).toBe(4);
+    const failed = cubit.reloadInLanguage();
+    await answer(homePath, parentHome(['a']));
+    await answer(childPath('a'), { message: 'Maintenance' }, 503);
+    await failed;
+    // never a loader or an error over what is shown
+    expect(states.every((state) => state.status === ParentStatus.loaded)).toBe(true);
+    expect(states.every((state) => state.childStatus === ParentChildStatus.loaded)).toBe(true);
+    expect(cubit.state.childHome?.studentName).toBe('Omar');
+  });
+
   it('drops an older home reply overtaken by a newer load', async () => {
     cubit = newCubit();
     void cubit.loadHome();

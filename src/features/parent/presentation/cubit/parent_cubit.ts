@@ -119,6 +119,30 @@ export class ParentCubit extends SafeCubit<ParentState> {
     );
   }
 
+  /**
+   * After a language switch: the children and the selected child's home are asked for again in the new
+   * language and replace what is shown in place, with no loader over them; a failure is reported and
+   * leaves them shown. Without a home shown this is `loadHome`.
+   */
+  async reloadInLanguage(): Promise<void> {
+    if (this.state.status !== ParentStatus.loaded || this.state.home === undefined) {
+      await this.loadHome();
+      return;
+    }
+    const generation = ++this._homeGeneration;
+    await this.foldSafe(
+      this.repository.home(),
+      (home) => {
+        if (!this._isCurrentHome(generation)) return;
+        if (sl.isRegistered(NotificationCubit)) sl.get(NotificationCubit).setCount(home.unreadCount);
+        this.emit(this.state.copyWith(undefined, { home }));
+      },
+      () => {},
+    );
+    const selected = this.state.selectedStudentId;
+    if (selected !== undefined && this._isCurrentHome(generation)) await this._loadChildHome(selected, true);
+  }
+
   async selectChild(childId: string): Promise<void> {
     if (childId === '' || childId === this.state.selectedStudentId) return;
     if (!this._isOwnAccount()) return;
@@ -160,9 +184,11 @@ export class ParentCubit extends SafeCubit<ParentState> {
     }
   }
 
-  private async _loadChildHome(childId: string): Promise<void> {
+  private async _loadChildHome(childId: string, inPlace = false): Promise<void> {
     const generation = ++this._childGeneration;
-    this.emit(this.state.copyWith(undefined, { childStatus: ParentChildStatus.loading }));
+    // in place: the child's home shown stays until the new one comes, and stays after a failure
+    const shown = inPlace && this.state.childHome !== undefined;
+    if (!shown) this.emit(this.state.copyWith(undefined, { childStatus: ParentChildStatus.loading }));
     // a reply counts only while it is the latest child load, for the child still selected
     const current = () =>
       generation === this._childGeneration &&
@@ -175,7 +201,7 @@ export class ParentCubit extends SafeCubit<ParentState> {
         this.emit(this.state.copyWith(undefined, { childStatus: ParentChildStatus.loaded, childHome }));
       },
       (message) => {
-        if (!current()) return;
+        if (!current() || shown) return;
         this.emit(this.state.copyWith(message, { childStatus: ParentChildStatus.error }));
       },
     );

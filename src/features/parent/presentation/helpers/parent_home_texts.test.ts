@@ -94,10 +94,10 @@ describe('parentProfileHeroTexts', () => {
       { name: 'Layla', email: 'l@x.test', school: 'Green Valley' },
     ],
     [
-      "the user's name without a parent name",
+      "the user's name without a parent name; in English the Arabic school name when it is the only one",
       { school: { nameAr: 'الوادي' } },
       { name: 'User' },
-      { name: 'User', school: undefined },
+      { name: 'User', school: 'الوادي' },
     ],
     [
       '"Parent" with no name and no user',

@@ -1,3 +1,5 @@
+import { isArabicLanguage } from '../../../../core/app_managers/localization_cubit';
+import { localizedName } from '../../../../core/utils/localized_name';
 import { tr } from '../../../../translations/i18n';
 import { StudentAttendanceStyle } from '../../../student/presentation/helpers/student_attendance_style';
 import { StudentTuitionFormat } from '../../../student/presentation/helpers/student_tuition_format';
@@ -73,6 +75,6 @@ export function parentProfileHeroTexts(
   return {
     name: home.parentName ?? user?.name ?? tr('parentHome'),
     email: nonEmpty(user?.email),
-    school: nonEmpty(home.schoolName),
+    school: nonEmpty(localizedName(home.schoolName, home.schoolNameAr, isArabicLanguage())),
   };
 }

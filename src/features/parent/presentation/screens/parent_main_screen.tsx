@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { useLanguageReload } from '../../../../core/app_managers/use_language_reload';
 import { AppBottomNavBar } from '../../../../core/common_widgets/navigation/app_bottom_nav_bar';
 import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
 import { MainTabPopScope } from '../../../../core/common_widgets/navigation/main_tab_pop_scope';
@@ -49,6 +50,11 @@ function ParentShell(props: { repository: ParentRepository }): ReactNode {
   );
   // after the listeners, so the first selection is heard
   useStartOnce(parent, (cubit) => cubit.loadHome());
+  // what the shell shows is the back end's text in the language asked for: ask again after a switch
+  useLanguageReload(() => {
+    void parent.reloadInLanguage();
+    void calendar().reloadIfLoaded();
+  });
   const tab = useBlocSelector(nav, (state) => state.tab);
   const tabView = (sizer: Sizer) =>
     tab === AppNavTab.calendar ? (

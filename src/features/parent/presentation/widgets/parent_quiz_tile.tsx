@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isArabicLanguage } from '../../../../core/app_managers/localization_cubit';
 import { AppIcon } from '../../../../core/common_widgets/base/app_icon';
 import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card';
@@ -42,7 +43,7 @@ export function ParentQuizTile(props: ParentQuizTileProps): ReactNode {
   const { quiz } = props;
   const id = quiz.id ?? '';
   const title = quiz.title ?? '';
-  const subject = quiz.subject.name ?? '';
+  const subject = quiz.subject.displayName(isArabicLanguage());
   const pill = parentQuizPillLook(quiz);
   const open =
     id === ''

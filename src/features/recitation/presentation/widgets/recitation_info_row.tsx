@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isolateValues } from '../../../../core/common_widgets/base/isolated_values';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 
 /** One line of a record card: "Label:" in grey, the value in bold at the row's end. */
@@ -18,7 +19,7 @@ export function RecitationInfoRow(props: { label: string; value: string }): Reac
           overflowWrap: 'anywhere',
         }}
       >
-        {props.value}
+        {isolateValues(props.value)}
       </span>
     </div>
   );

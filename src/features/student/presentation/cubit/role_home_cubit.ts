@@ -12,6 +12,8 @@ export enum RoleHomeStatus {
 }
 
 interface RoleHomeState<H, S> {
+  readonly status: RoleHomeStatus;
+  readonly home: H | undefined;
   /** The error is the one given (none otherwise); the home stays unless a new one is given. */
   copyWith(status: RoleHomeStatus, changes?: { error?: string; home?: H }): S;
 }
@@ -31,16 +33,36 @@ export abstract class RoleHomeCubit<
     this.emit(this.state.copyWith(RoleHomeStatus.loading));
     await this.foldSafe(
       this.fetchHome(),
-      (home) => {
-        if (generation !== this.generation) return;
-        // the count first, so the bell is right when the dashboard first draws
-        if (sl.isRegistered(NotificationCubit)) sl.get(NotificationCubit).setCount(home.unreadCount);
-        this.emit(this.state.copyWith(RoleHomeStatus.loaded, { home }));
-      },
+      (home) => this.showHome(generation, home),
       (message) => {
         if (generation !== this.generation) return;
         this.emit(this.state.copyWith(RoleHomeStatus.error, { error: message }));
       },
     );
+  }
+
+  /**
+   * After a language switch: the home shown is asked for again in the new language and replaces the old
+   * one in place, with no loader over it; a failure is reported and leaves it shown. Without a home
+   * shown this is `loadHome`.
+   */
+  async reloadInLanguage(): Promise<void> {
+    if (this.state.status !== RoleHomeStatus.loaded || this.state.home === undefined) {
+      await this.loadHome();
+      return;
+    }
+    const generation = ++this.generation;
+    await this.foldSafe(
+      this.fetchHome(),
+      (home) => this.showHome(generation, home),
+      () => {},
+    );
+  }
+
+  private showHome(generation: number, home: H): void {
+    if (generation !== this.generation) return;
+    // the count first, so the bell is right when the dashboard first draws
+    if (sl.isRegistered(NotificationCubit)) sl.get(NotificationCubit).setCount(home.unreadCount);
+    this.emit(this.state.copyWith(RoleHomeStatus.loaded, { home }));
   }
 }

@@ -234,6 +234,13 @@ export class StudentCalendarCubit extends SafeCubit<StudentCalendarState> {
     await Promise.all([this._ensureMonths(date), this._loadDay(date)]);
   }
 
+  /** Loads again what was loaded (after a language switch); a calendar not yet shown stays untouched. */
+  async reloadIfLoaded(): Promise<void> {
+    const { loadedMonths, dayStatus } = this.state;
+    if (loadedMonths.size === 0 && dayStatus === StudentCalendarSliceStatus.idle) return;
+    await this.load();
+  }
+
   async loadIfNeeded(): Promise<void> {
     const { monthStatus, dayStatus, loadedMonths } = this.state;
     if (

@@ -65,6 +65,39 @@ describe('StudentCubit', () => {
     await cubit.close();
   });
 
+  it('after a language switch replaces the home shown in place, and keeps it when the reload fails', async () => {
+    const cubit = new StudentCubit();
+    const first = cubit.loadHome();
+    await backend.answer({ data: { student: { name: 'عمر' }, unreadCount: 2 } });
+    await first;
+    const statuses: StudentStatus[] = [];
+    cubit.subscribe((state) => statuses.push(state.status));
+    const switched = cubit.reloadInLanguage();
+    await backend.answer({ data: { student: { name: 'Omar' }, unreadCount: 3 } });
+    await switched;
+    expect(cubit.state.home?.studentName).toBe('Omar');
+    expect(counter.state.count).toBe(3);
+    const failed = cubit.reloadInLanguage();
+    await backend.answer({ message: 'Maintenance' }, { status: 503 });
+    await failed;
+    // no loader and no error page over the home shown: it stays, the failure is only reported
+    expect(statuses).toEqual([StudentStatus.loaded]);
+    expect(cubit.state).toMatchObject({ status: StudentStatus.loaded, error: undefined });
+    expect(cubit.state.home?.studentName).toBe('Omar');
+    expect(AppToast.error).toHaveBeenCalled();
+    await cubit.close();
+  });
+
+  it('after a language switch with no home shown loads it as at the start', async () => {
+    const cubit = new StudentCubit();
+    const switched = cubit.reloadInLanguage();
+    expect(cubit.state.status).toBe(StudentStatus.loading);
+    await backend.answer({ data: { student: { name: 'Omar' }, unreadCount: 0 } });
+    await switched;
+    expect(cubit.state.home?.studentName).toBe('Omar');
+    await cubit.close();
+  });
+
   it('drops a home overtaken by a newer load, count included', async () => {
     const cubit = new StudentCubit();
     const older = cubit.loadHome();

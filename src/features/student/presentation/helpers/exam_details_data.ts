@@ -1,3 +1,4 @@
+import { isArabicLanguage } from '../../../../core/app_managers/localization_cubit';
 import type { AssignedWorkItem } from '../../data/assigned_work_item';
 import type { CalendarDayEvent } from '../cubit/calendar_day_event';
 
@@ -50,7 +51,7 @@ export class ExamDetailsData {
   static fromAssignedWork(work: AssignedWorkItem, className?: string | null): ExamDetailsData {
     return new ExamDetailsData({
       title: work.title ?? '',
-      subject: work.subject.name ?? '',
+      subject: work.subject.displayName(isArabicLanguage()),
       className: className ?? work.className ?? '',
       date: work.date ?? '',
       startTime: work.startTime,

@@ -1,3 +1,4 @@
+import { isArabicLanguage } from '../../../../core/app_managers/localization_cubit';
 import { argb } from '../../../../core/utils/color_utils';
 import { ParseDate } from '../../../../core/utils/parse_date';
 import type { AssessmentItem } from '../../data/assessment_item';
@@ -85,7 +86,7 @@ export class StudentStatsMetrics {
       .map(
         (assessment, position) =>
           new StudentStatsBarPoint(
-            barLabel(position, assessment.title, assessment.subject.name),
+            barLabel(position, assessment.title, assessment.subject.displayName(isArabicLanguage())),
             (assessment.mark / assessment.maxMark) * 100,
             (assessment.type ?? '').toUpperCase() === 'EXAM' ? examPurple : assignmentCyan,
           ),
@@ -103,7 +104,7 @@ export class StudentStatsMetrics {
       .map(
         (quiz, position) =>
           new StudentStatsBarPoint(
-            barLabel(position, quiz.title, quiz.subject.name),
+            barLabel(position, quiz.title, quiz.subject.displayName(isArabicLanguage())),
             quiz.attempt?.percent ?? 0,
             statsBarColor(position),
           ),

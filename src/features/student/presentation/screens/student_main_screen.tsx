@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useLanguageReload } from '../../../../core/app_managers/use_language_reload';
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
@@ -29,11 +30,18 @@ function StudentTabView(props: { tab: AppNavTab }): ReactNode {
 }
 
 function StudentShell(): ReactNode {
-  useStartOnce(useBloc(StudentCubit), (cubit) => cubit.loadHome());
+  const student = useBloc(StudentCubit);
+  const calendar = useBloc(StudentCalendarCubit);
+  useStartOnce(student, (cubit) => cubit.loadHome());
+  // what the shell shows is the back end's text in the language asked for: ask again after a switch
+  useLanguageReload(() => {
+    void student.reloadInLanguage();
+    void calendar.reloadIfLoaded();
+  });
   return (
     <StudentShellFrame
       nav={useBloc(StudentNavCubit)}
-      calendar={useBloc(StudentCalendarCubit)}
+      calendar={calendar}
       tabView={(tab) => <StudentTabView tab={tab} />}
     />
   );

@@ -21,7 +21,7 @@ export function sessionStartLabel(startTime: string | undefined, language: strin
 
 /** Subject • end time, each left out when missing or empty; an end time that does not parse is not shown. */
 export function sessionDetailLine(session: TeacherSession, language: string): string {
-  const subject = session.subject.name;
+  const subject = session.subject.displayName(language === 'ar');
   const end =
     session.endTime === undefined || session.endTime === ''
       ? null

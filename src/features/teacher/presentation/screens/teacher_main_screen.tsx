@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useLanguageReload } from '../../../../core/app_managers/use_language_reload';
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
@@ -39,11 +40,18 @@ function TeacherTabView(props: { tab: AppNavTab; sizer: Sizer }): ReactNode {
 
 function TeacherShell(): ReactNode {
   // the home loads once per holder: StrictMode's second mount starts nothing
-  useStartOnce(useBloc(TeacherCubit), (cubit) => cubit.loadHome());
+  const teacher = useBloc(TeacherCubit);
+  const calendar = useBloc(StudentCalendarCubit);
+  useStartOnce(teacher, (cubit) => cubit.loadHome());
+  // what the shell shows is the back end's text in the language asked for: ask again after a switch
+  useLanguageReload(() => {
+    void teacher.reloadInLanguage();
+    void calendar.reloadIfLoaded();
+  });
   return (
     <StudentShellFrame
       nav={useBloc(TeacherNavCubit)}
-      calendar={useBloc(StudentCalendarCubit)}
+      calendar={calendar}
       tabView={(tab, sizer) => (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <TeacherTabView tab={tab} sizer={sizer} />

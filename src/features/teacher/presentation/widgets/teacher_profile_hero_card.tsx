@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { AppSessionGlobals } from '../../../../core/app_managers/app_session_globals';
+import { isArabicLanguage } from '../../../../core/app_managers/localization_cubit';
 import { useBrand } from '../../../../core/branding/brand_context';
 import { useHeaderText } from '../../../../core/branding/use_header_text';
 import { AppTextPlate } from '../../../../core/common_widgets/cards/app_text_plate';
 import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_profile_avatar';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
+import { localizedName } from '../../../../core/utils/localized_name';
 import { tr } from '../../../../translations/i18n';
 import { StudentProfileHeroPattern } from '../../../student/presentation/widgets/profile/student_profile_hero_pattern';
 import type { TeacherHomeModel } from '../../data/teacher_home_model';
@@ -20,7 +22,7 @@ export function TeacherProfileHeroCard(props: { home: TeacherHomeModel }): React
   const user = AppSessionGlobals.currentUser;
   const name = teacherDisplayName(props.home.teacherName, user?.name, tr('teacherHome'));
   const email = user?.email ?? '';
-  const school = props.home.schoolName ?? '';
+  const school = localizedName(props.home.schoolName, props.home.schoolNameAr, isArabicLanguage());
   return (
     <div
       data-profile-hero=""

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLanguage } from '../../../../../core/app_managers/app_localization';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import { featherIcon } from '../../../../../core/common_widgets/base/icon_glyph';
 import { AppInfoTile } from '../../../../../core/common_widgets/cards/app_info_tile';
 import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_section_header';
@@ -39,7 +40,7 @@ export function StudentUpcomingAssignmentsSection(props: {
       ) : (
         upcoming.map((item, index) => {
           const look = isExamType(item.type) ? examLook : assignmentLook;
-          const subject = item.subject.name ?? '';
+          const subject = item.subject.displayName(isArabicLanguage());
           const due = FormatDate.date(item.date, language);
           return (
             <AppInfoTile

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import type { AssessmentItem } from '../../../data/assessment_item';
 import { realNumberText } from '../../../data/score_number';
 import { workTitle } from '../../helpers/work_title';
@@ -9,7 +10,7 @@ export function StudentHomeAssessmentRow(props: { item: AssessmentItem }): React
   const { item } = props;
   return (
     <StudentHomeResultLine
-      title={workTitle(item.title, item.subject.name)}
+      title={workTitle(item.title, item.subject.displayName(isArabicLanguage()))}
       trailing={`${realNumberText(item.mark)}/${realNumberText(item.maxMark)}`}
     />
   );

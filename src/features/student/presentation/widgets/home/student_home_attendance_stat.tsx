@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GradientText } from '../../../../../core/branding/gradient_text';
 import { clippedLineRoom } from '../../../../../core/common_widgets/base/clipped_line_room';
+import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { AppStatusDot } from '../../../../../core/common_widgets/cards/app_status_dot';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 
@@ -31,7 +32,7 @@ export function StudentHomeAttendanceStat(props: {
           ...oneLine,
         }}
       >
-        {props.value}
+        {isolateValues(props.value)}
       </div>
       <div style={{ height: 4 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, maxWidth: '100%' }}>

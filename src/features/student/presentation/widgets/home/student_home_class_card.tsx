@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLanguage } from '../../../../../core/app_managers/app_localization';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import { useBrand } from '../../../../../core/branding/brand_context';
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
@@ -30,7 +31,7 @@ export function StudentHomeClassCard(props: {
   const selectTab = useStudentTabSelect();
   const { item, isNext } = props;
   const timeColor = isNext ? '#ffffff' : '#64748b';
-  const name = item.subject.name ?? '';
+  const name = item.subject.displayName(isArabicLanguage());
   return (
     <div
       style={{ width: homeCardWidth, flexShrink: 0 }}

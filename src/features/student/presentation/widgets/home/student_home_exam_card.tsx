@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLanguage } from '../../../../../core/app_managers/app_localization';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
@@ -15,7 +16,7 @@ export function StudentHomeExamCard(props: { exam: AssignedWorkItem; className?:
   const styles = useTextStyles();
   const language = useAppLanguage();
   const { exam } = props;
-  const title = workTitle(exam.title, exam.subject.name);
+  const title = workTitle(exam.title, exam.subject.displayName(isArabicLanguage()));
   return (
     <div style={{ width: homeCardWidth, flexShrink: 0 }} data-exam-card="">
       <AppSoftCard

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import type { QuizItem } from '../../../data/quiz_item';
 import { workTitle } from '../../helpers/work_title';
 import { StudentHomeResultLine } from './student_home_result_line';
@@ -8,7 +9,7 @@ export function StudentHomeQuizAttemptRow(props: { quiz: QuizItem }): ReactNode 
   const { quiz } = props;
   return (
     <StudentHomeResultLine
-      title={workTitle(quiz.title, quiz.subject.name)}
+      title={workTitle(quiz.title, quiz.subject.displayName(isArabicLanguage()))}
       trailing={quiz.attempt?.scoreLabel ?? ''}
     />
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLanguage } from '../../../../../core/app_managers/app_localization';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import { featherIcon } from '../../../../../core/common_widgets/base/icon_glyph';
 import { AppInfoTile } from '../../../../../core/common_widgets/cards/app_info_tile';
 import { AppStatusPill } from '../../../../../core/common_widgets/cards/app_status_pill';
@@ -23,7 +24,7 @@ export function StudentAssessmentRow(props: { item: AssessmentItem }): ReactNode
   const marks = `${realNumberText(item.mark)}/${realNumberText(item.maxMark)}`;
   return (
     <AppInfoTile
-      title={workTitle(item.title, item.subject.name)}
+      title={workTitle(item.title, item.subject.displayName(isArabicLanguage()))}
       subtitle={date ? `${marks} • ${date}` : marks}
       trailing={<AppStatusPill label={tr(isExam ? 'exam' : 'assignmentDue')} color={look.color} />}
       icon={look.icon}

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { ColorUtils } from '../../../../../core/utils/color_utils';
@@ -81,7 +82,7 @@ export function StudentQuizAttemptsHistory(props: StudentQuizAttemptsHistoryProp
                       unicodeBidi: 'isolate',
                     }}
                   >
-                    {`${attempt.summary.scoreLabel} · ${attempt.summary.percent}%`}
+                    {isolateValues(`${attempt.summary.scoreLabel} · ${attempt.summary.percent}%`)}
                   </span>
                 </>
               );

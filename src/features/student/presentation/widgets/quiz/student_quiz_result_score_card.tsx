@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
 import type { QuizAttemptDetail } from '../../../data/quiz_attempt_detail';
@@ -27,7 +28,9 @@ export function StudentQuizResultScoreCard(props: { attempt: QuizAttemptDetail }
         {summary.scoreLabel}
       </div>
       <div style={{ ...styles.s12W400, lineHeight: 1.4, color: '#64748b' }}>
-        {`${tr('attemptNumber', { number: summary.attemptNumber })} · ${summary.percent}% · ${tr('quizSubmitted')}`}
+        {isolateValues(
+          `${tr('attemptNumber', { number: summary.attemptNumber })} · ${summary.percent}% · ${tr('quizSubmitted')}`,
+        )}
       </div>
     </div>
   );

@@ -14,7 +14,7 @@ export function StudentQuizSolutionToggleButton(props: {
       <AppPillButton
         label={tr(props.showSolution ? 'hideSolution' : 'viewSolution')}
         onTap={props.onTap}
-        backgroundColor={brand.primary}
+        backgroundColor={brand.primaryButton}
         foregroundColor="#ffffff"
       />
     </div>

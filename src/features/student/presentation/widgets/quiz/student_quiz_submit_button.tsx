@@ -57,7 +57,7 @@ export function StudentQuizSubmitButton(): ReactNode {
       <AppPillButton
         label={tr(look.label)}
         onTap={look.enabled ? act : undefined}
-        backgroundColor={brand.primary}
+        backgroundColor={brand.primaryButton}
         foregroundColor="#ffffff"
       />
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import { AppQuizCard } from '../../../../../core/common_widgets/cards/app_quiz_card';
 import { AppRouter } from '../../../../../core/routing/app_router';
 import { Routes } from '../../../../../core/routing/routes';
@@ -8,7 +9,7 @@ import { StudentQuizStatusChip } from './student_quiz_status_chip';
 /** The grey line under a quiz's title: its subject and its number of questions, when known. */
 export function quizTileSubtitle(quiz: QuizItem): string {
   const parts: string[] = [];
-  const subject = quiz.subject.name ?? '';
+  const subject = quiz.subject.displayName(isArabicLanguage());
   if (subject !== '') parts.push(subject);
   if (quiz.questionCount > 0) parts.push(String(quiz.questionCount));
   return parts.join(' · ');

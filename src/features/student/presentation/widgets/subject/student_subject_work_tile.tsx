@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
+import { currentLanguageCode, isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import { featherIcon, type IconGlyph } from '../../../../../core/common_widgets/base/icon_glyph';
 import { AppInfoTile } from '../../../../../core/common_widgets/cards/app_info_tile';
 import { AppStatusPill } from '../../../../../core/common_widgets/cards/app_status_pill';
@@ -28,7 +28,7 @@ export function workTileSubtitle(
   language: string,
 ): string {
   const parts: string[] = [];
-  const subject = item.subject.name ?? '';
+  const subject = item.subject.displayName(isArabicLanguage());
   if (subject !== '') parts.push(subject);
   const date = FormatDate.date(item.date, language);
   if (date !== null) parts.push(`${tr('dueOn')} ${date}`);
@@ -49,7 +49,7 @@ export function StudentSubjectWorkTile(props: {
   const score = item.scoreLabel;
   return (
     <AppInfoTile
-      title={workTitle(item.title, item.subject.name)}
+      title={workTitle(item.title, item.subject.displayName(isArabicLanguage()))}
       subtitle={workTileSubtitle(item, kind, currentLanguageCode())}
       trailing={score === undefined ? undefined : <AppStatusPill label={score} color={look.color} />}
       icon={look.icon}

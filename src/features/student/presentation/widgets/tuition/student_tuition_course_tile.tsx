@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
+import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { ColorUtils } from '../../../../../core/utils/color_utils';
@@ -37,9 +38,13 @@ export function StudentTuitionCourseTile(props: { item: CourseFeeItem; fallbackT
               >
                 {name !== '' ? name : props.fallbackTitle}
               </div>
-              {courseNumber !== '' && <div style={grey}>{courseNumber}</div>}
-              <div style={grey}>{`${tr('totalFees')} ${StudentTuitionFormat.amount(item.feeAmount)}`}</div>
-              <div style={grey}>{`${tr('paidShare')} ${StudentTuitionFormat.amount(item.paidAmount)}`}</div>
+              {courseNumber !== '' && <div style={grey}>{isolateValues(courseNumber)}</div>}
+              <div style={grey}>
+                {isolateValues(`${tr('totalFees')} ${StudentTuitionFormat.amount(item.feeAmount)}`)}
+              </div>
+              <div style={grey}>
+                {isolateValues(`${tr('paidShare')} ${StudentTuitionFormat.amount(item.paidAmount)}`)}
+              </div>
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
               <div style={grey}>{tr('remaining')}</div>
@@ -50,7 +55,7 @@ export function StudentTuitionCourseTile(props: { item: CourseFeeItem; fallbackT
                   color: ColorUtils.readableOn('#fca22f', '#ffffff'),
                 }}
               >
-                {StudentTuitionFormat.amount(item.remainingAmount)}
+                {isolateValues(StudentTuitionFormat.amount(item.remainingAmount))}
               </div>
             </div>
           </div>

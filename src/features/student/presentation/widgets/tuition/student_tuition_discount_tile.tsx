@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
+import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { AppStatusPill } from '../../../../../core/common_widgets/cards/app_status_pill';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { ColorUtils } from '../../../../../core/utils/color_utils';
@@ -27,7 +28,7 @@ export function StudentTuitionDiscountTile(props: { discount: TuitionDiscount })
       <div style={{ flex: 1, minWidth: 0 }}>
         {date !== '' && <div style={grey}>{date}</div>}
         <div style={{ ...styles.s14W700, lineHeight: 1.3, color: ColorUtils.readableOn(orange, '#ffffff') }}>
-          {`- ${StudentTuitionFormat.amount(discount.appliedAmount)}`}
+          {isolateValues(`- ${StudentTuitionFormat.amount(discount.appliedAmount)}`)}
         </div>
         {title !== '' && (
           <div

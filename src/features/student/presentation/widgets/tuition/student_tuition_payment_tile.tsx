@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
+import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { AppStatusPill } from '../../../../../core/common_widgets/cards/app_status_pill';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
@@ -47,7 +48,7 @@ export function StudentTuitionPaymentTile(props: { payment: TuitionPayment }): R
             {title}
           </div>
         )}
-        <div style={{ ...styles.s14W700, lineHeight: 1.3, color }}>{signed}</div>
+        <div style={{ ...styles.s14W700, lineHeight: 1.3, color }}>{isolateValues(signed)}</div>
         {method !== '' && <div style={grey}>{method}</div>}
       </div>
       <AppStatusPill label={tr(refund ? 'paymentRefunded' : 'paymentReceived')} color={color} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBrand } from '../../../../../core/branding/brand_context';
 import { useHeaderText } from '../../../../../core/branding/use_header_text';
+import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { AppTextPlate } from '../../../../../core/common_widgets/cards/app_text_plate';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
@@ -41,11 +42,11 @@ export function StudentTuitionSummaryCard(props: { summary: TuitionSummary }): R
             {tr('remainingFees')}
           </div>
           <div style={{ ...styles.s16W700, fontSize: 22, lineHeight: 1.3, color: text.color }}>
-            {amount(summary.remainingAmount)}
+            {isolateValues(amount(summary.remainingAmount))}
           </div>
           {figures.showNetPayable && (
             <div style={{ ...styles.s12W400, lineHeight: 1.3, color: text.faded(0.8) }}>
-              {`${tr('netPayable')} ${amount(summary.netPayable)}`}
+              {isolateValues(`${tr('netPayable')} ${amount(summary.netPayable)}`)}
             </div>
           )}
         </AppTextPlate>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import { AppQuizCard } from '../../../../../core/common_widgets/cards/app_quiz_card';
 import { AppRouter } from '../../../../../core/routing/app_router';
 import { Routes } from '../../../../../core/routing/routes';
@@ -9,7 +10,7 @@ import { TeacherQuizStatusChip } from './teacher_quiz_status_chip';
 /** Class • subject • submissions, leaving out the missing parts; the submissions always show. */
 export function teacherQuizTileSubtitle(quiz: TeacherQuizSummary): string {
   const submissions = `${quiz.attemptCount} ${tr('submissions')}`;
-  return [quiz.className, quiz.subject.name, submissions]
+  return [quiz.className, quiz.subject.displayName(isArabicLanguage()), submissions]
     .filter((part): part is string => part !== undefined && part !== '')
     .join(' • ');
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import { SearchItem } from '../../../../../core/common_entities/search_item';
 import { AppPillButton } from '../../../../../core/common_widgets/buttons/app_pill_button';
 import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_section_header';
@@ -7,6 +8,7 @@ import { VelmoraDropDownWidget } from '../../../../../core/common_widgets/dropdo
 import { VelmoraMultiSelectDropDownWidget } from '../../../../../core/common_widgets/dropdown/velmora_multi_select_drop_down_widget';
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
 import { useBloc, useBlocState } from '../../../../../core/state/bloc_react';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 import { tr } from '../../../../../translations/i18n';
 import { TeacherCreateQuizCubit, TeacherCreateQuizStatus } from '../../cubit/teacher_create_quiz_cubit';
 import { TeacherCreateQuizField } from './teacher_create_quiz_field';
@@ -16,6 +18,8 @@ import { TeacherKeptFormattingNote } from './teacher_kept_formatting_note';
 import { TeacherQuizRichEditor } from './teacher_quiz_rich_editor';
 
 const brandBlue = '#2f89fc';
+// the send button keeps its white label on a blue just dark enough for it
+const sendFill = ColorUtils.darkenedUnder('#ffffff', brandBlue);
 
 function Boxed(props: { children: ReactNode; name: string }): ReactNode {
   return (
@@ -49,7 +53,7 @@ export function TeacherCreateQuizForm(props: { sizer: Sizer }): ReactNode {
     [classItems, selectionKey],
   );
   const subjectItems = state.subjects.flatMap((one) =>
-    one.id === undefined ? [] : [new SearchItem(one.id, one.id, one.name ?? '')],
+    one.id === undefined ? [] : [new SearchItem(one.id, one.id, one.displayName(isArabicLanguage()))],
   );
   const selectedSubject = subjectItems.find((item) => item.id === state.selectedSubjectId) ?? null;
   const submitting = state.status === TeacherCreateQuizStatus.submitting;
@@ -167,7 +171,7 @@ export function TeacherCreateQuizForm(props: { sizer: Sizer }): ReactNode {
       >
         <AppPillButton
           label={sendLabel}
-          backgroundColor={brandBlue}
+          backgroundColor={sendFill}
           foregroundColor="#ffffff"
           onTap={() => {
             if (!submitting) void cubit.submit();

@@ -10,6 +10,7 @@ import {
   registerQuizEditorFormats,
 } from '../../../../../core/helpers/quiz_html/quiz_editor_formats';
 import { tr } from '../../../../../translations/i18n';
+import { keepLatexLeftToRight, latexRunFormat, registerLatexRunFormat } from './latex_run_format';
 import { nameToolbarControls } from './rich_editor_toolbar_names';
 
 export interface TeacherQuizRichEditorProps {
@@ -73,6 +74,24 @@ function placeOpenPickers(toolbarElement: HTMLElement): void {
   }
 }
 
+/**
+ * Each line of the editor reads in the direction of its own first letter, as the quiz view shows it: an
+ * English or LaTeX line runs left to right in an Arabic editor, and its list marker stands at its start.
+ * The attribute is not part of the document; lines Quill makes afresh get it on the next change.
+ */
+function keepLineDirections(quill: Quill): () => void {
+  const mark = () => {
+    // list items sit in one list element, each a line of its own
+    const lines = quill.root.querySelectorAll(':scope > :not(ol), :scope > ol > li');
+    for (const line of lines) {
+      if (line.getAttribute('dir') !== 'auto') line.setAttribute('dir', 'auto');
+    }
+  };
+  mark();
+  quill.on('text-change', mark);
+  return () => quill.off('text-change', mark);
+}
+
 /** A rich-text field: the formatting toolbar over the editing area, both on one editor document. */
 export function TeacherQuizRichEditor(props: TeacherQuizRichEditorProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
@@ -84,6 +103,7 @@ export function TeacherQuizRichEditor(props: TeacherQuizRichEditorProps): ReactN
     const hostElement = host.current;
     if (!hostElement) return;
     registerQuizEditorFormats();
+    registerLatexRunFormat();
     prepareToolbarIcons();
     const mount = document.createElement('div');
     const area = document.createElement('div');
@@ -92,7 +112,7 @@ export function TeacherQuizRichEditor(props: TeacherQuizRichEditorProps): ReactN
     const quill = new Quill(area, {
       theme: 'snow',
       placeholder,
-      formats: [...quizEditorFormats],
+      formats: [...quizEditorFormats, latexRunFormat],
       modules: {
         toolbar: {
           container: toolbar,
@@ -112,6 +132,8 @@ export function TeacherQuizRichEditor(props: TeacherQuizRichEditorProps): ReactN
     quill.root.style.minHeight = `${minHeight}px`;
     quill.root.style.maxHeight = `${maxHeight}px`;
     const detach = controller.attach(quill);
+    const stopDirections = keepLineDirections(quill);
+    const stopLatexRuns = keepLatexLeftToRight(quill);
     // the document the editor opens with is not an edit the user could undo
     quill.history.clear();
 
@@ -135,6 +157,8 @@ export function TeacherQuizRichEditor(props: TeacherQuizRichEditorProps): ReactN
       observer.disconnect();
       resize.disconnect();
       toolbarElement?.removeEventListener('scroll', update);
+      stopDirections();
+      stopLatexRuns();
       detach();
       toolbarRef.current = null;
       mount.remove();
@@ -170,6 +194,10 @@ export function TeacherQuizRichEditor(props: TeacherQuizRichEditorProps): ReactN
     '--quiz-editor-edit': JSON.stringify(tr('editorLinkEdit')),
     '--quiz-editor-save': JSON.stringify(tr('editorLinkSave')),
     '--quiz-editor-remove': JSON.stringify(tr('editorLinkRemove')),
+    '--quiz-editor-normal': JSON.stringify(tr('editorNormalText')),
+    '--quiz-editor-heading-1': JSON.stringify(tr('editorHeading1')),
+    '--quiz-editor-heading-2': JSON.stringify(tr('editorHeading2')),
+    '--quiz-editor-heading-3': JSON.stringify(tr('editorHeading3')),
   } as CSSProperties;
   return (
     <div

@@ -23,6 +23,17 @@ export interface TeacherQuizTextInputProps {
   name?: string;
 }
 
+/**
+ * The direction a typed text runs in: a text opening with a backslash (LaTeX) or whose first letter is Latin
+ * runs left to right, one whose first letter is Arabic right to left; digits and signs alone follow the layout.
+ */
+export function fieldDirection(text: string): 'ltr' | 'rtl' | undefined {
+  if (/^\s*\\/.test(text)) return 'ltr';
+  const first = /[A-Za-z\u00C0-\u024F]|[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/.exec(text)?.[0];
+  if (first === undefined) return undefined;
+  return /[A-Za-z\u00C0-\u024F]/.test(first) ? 'ltr' : 'rtl';
+}
+
 /** A one-line field on a text controller; its border turns brand blue while it has focus. */
 export function TeacherQuizTextInput(props: TeacherQuizTextInputProps): ReactNode {
   const styles = useTextStyles();
@@ -41,6 +52,7 @@ export function TeacherQuizTextInput(props: TeacherQuizTextInputProps): ReactNod
         className: hint.className,
         style: hint.style,
         name: props.name,
+        dir: fieldDirection(text),
         'aria-label': props.label ?? props.placeholder,
         inputMode: inputModes[props.keyboardType ?? 'text'],
       }}
