@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { type AppLanguage, expect } from './fixtures';
+import { type AppLanguage, dateKeyOf, expect, schoolMorning } from './fixtures';
 
 export { settled } from './fixtures';
 
@@ -69,11 +69,9 @@ export function storedText(page: Page): Promise<string> {
 
 // teacher screens
 
-/** Today's date key, as the app writes it from the local calendar. */
-export function todayKey(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+/** Today's date key at the test's instant, as the app writes it from the local calendar. */
+export function todayKey(at: Date = schoolMorning): string {
+  return dateKeyOf(at);
 }
 
 /** Opens a recitation route the way a shortcut would, through the test build's hook. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createParentChildQuizzes, createParentNotifications } from './parent_seed';
 import { createTeacherRecitation } from './recitation_seed';
 import { createStudentSeeds } from './student_seed';
@@ -36,45 +36,34 @@ function seedsAt(now: Date) {
   };
 }
 
-const machineZone = process.env.TZ;
-
 describe('the seeds at the edges of a day', () => {
-  afterEach(() => {
-    if (machineZone === undefined) delete process.env.TZ;
-    else process.env.TZ = machineZone;
-  });
+  // local hours of the machine's zone: a worker thread cannot change it, runs under TZ=... cover zones
+  it.each([
+    { day: 30, hour: 0, minute: 5 },
+    { day: 30, hour: 23, minute: 55 },
+    // a weekly holiday
+    { day: 27, hour: 0, minute: 5 },
+  ])(
+    'on March $day at $hour:$minute nothing lies after now, and the newest entries are of today',
+    ({ day, hour, minute }) => {
+      const now = new Date(2026, 2, day, hour, minute);
+      const seeds = seedsAt(now);
 
-  const cases = ['UTC', 'Asia/Riyadh', 'America/Los_Angeles'].flatMap((zone) =>
-    [
-      [0, 5],
-      [23, 55],
-    ].map(([hour, minute]) => ({ zone, hour, minute })),
+      const ahead = happened(seeds, '', []).filter(([, at]) => {
+        // a bare date is the whole day: it lies ahead when it is after today
+        return at.length === 10 ? at > dateKeyOf(now) : new Date(at).getTime() > now.getTime();
+      });
+      expect(ahead).toEqual([]);
+
+      const newest = [
+        seeds.students['st-1'].notifications[0],
+        seeds.students['st-2'].notifications[0],
+        ...seeds.parentInbox.slice(0, 2),
+        seeds.teacher.notifications[0],
+      ];
+      for (const entry of newest) expect(dateKeyOf(new Date(entry.createdAt))).toBe(dateKeyOf(now));
+    },
   );
-
-  it.each(cases)('at $hour:$minute in $zone nothing lies after now, and the newest entries are of today', ({
-    zone,
-    hour,
-    minute,
-  }) => {
-    process.env.TZ = zone;
-    // a Monday, a school day
-    const now = new Date(2026, 2, 30, hour, minute);
-    const seeds = seedsAt(now);
-
-    const ahead = happened(seeds, '', []).filter(([, at]) => {
-      // a bare date is the whole day: it lies ahead when it is after today
-      return at.length === 10 ? at > dateKeyOf(now) : new Date(at).getTime() > now.getTime();
-    });
-    expect(ahead).toEqual([]);
-
-    const newest = [
-      seeds.students['st-1'].notifications[0],
-      seeds.students['st-2'].notifications[0],
-      ...seeds.parentInbox.slice(0, 2),
-      seeds.teacher.notifications[0],
-    ];
-    for (const entry of newest) expect(dateKeyOf(new Date(entry.createdAt))).toBe(dateKeyOf(now));
-  });
 
   it('lists the newest teacher quiz as made before now, so a quiz made now comes first', () => {
     const now = new Date(2026, 2, 30, 0, 5);
