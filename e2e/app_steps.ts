@@ -222,3 +222,15 @@ export async function tapPush(page: Page, userId: string, type: string): Promise
     type,
   });
 }
+
+/** A school without branding: the sign-in and profile replies carry none, so the app keeps its own. */
+export async function withoutBranding(page: Page): Promise<void> {
+  for (const path of ['**/api/mobile/auth/login', '**/api/mobile/auth/me']) {
+    await page.route(path, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: Record<string, unknown> };
+      if (body.data) delete body.data.branding;
+      await route.fulfill({ response, json: body });
+    });
+  }
+}
