@@ -85,93 +85,85 @@ async function openInbox(page: Page, t: Texts, route: string, entry = '[data-not
   await topRoute(page).locator(entry).first().waitFor();
 }
 
+/** A tab of the bottom bar, and what shows that it has loaded. */
+function tabScreen(
+  name: string,
+  label: (t: Texts) => string,
+  ready: (page: Page, t: Texts) => Promise<void>,
+): Screen {
+  return {
+    name,
+    open: async (page, t) => {
+      await tab(page, label(t)).click();
+      await ready(page, t);
+    },
+  };
+}
+
+/** A home, with today's classes (or sessions) in sight for the picture. */
+function homeScreen(ready: (page: Page) => Promise<void>, cards: string): Screen {
+  return {
+    name: 'home',
+    open: async (page) => {
+      await ready(page);
+      await topRoute(page).locator(cards).first().scrollIntoViewIfNeeded();
+    },
+  };
+}
+
+const calendarScreen = tabScreen('calendar', (t) => t.calendar, expectTodayMarked);
+
 const screensOf: Record<DemoRole, Screen[]> = {
   student: [
-    {
-      name: 'home',
-      open: async (page) => {
-        await topRoute(page).locator('[data-scroll-list]').first().waitFor();
-      },
-    },
-    {
-      name: 'calendar',
-      open: async (page, t) => {
-        await tab(page, t.calendar).click();
-        await expectTodayMarked(page);
-      },
-    },
-    {
-      name: 'academic',
-      // the upcoming assignments
-      open: async (page, t) => {
-        await tab(page, t.academic).click();
-        await topRoute(page).locator('[data-section="subjects"]').waitFor();
-      },
-    },
-    {
-      name: 'quizzes',
-      open: async (page, t) => {
-        await tab(page, t.quizzes).click();
-        await topRoute(page).getByTestId('quiz-status-chip').first().waitFor();
-      },
-    },
-    {
-      name: 'inbox',
-      open: async (page, t) => {
-        // grouped under day headings
-        await openInbox(page, t, '/student-notifications', 'h2');
-      },
-    },
+    homeScreen((page) => topRoute(page).locator('[data-scroll-list]').first().waitFor(), '[data-class-card]'),
+    calendarScreen,
+    // the upcoming assignments
+    tabScreen(
+      'academic',
+      (t) => t.academic,
+      (page) => topRoute(page).locator('[data-section="subjects"]').waitFor(),
+    ),
+    tabScreen(
+      'quizzes',
+      (t) => t.quizzes,
+      (page) => topRoute(page).getByTestId('quiz-status-chip').first().waitFor(),
+    ),
+    // grouped under day headings
+    { name: 'inbox', open: (page, t) => openInbox(page, t, '/student-notifications', 'h2') },
   ],
   parent: [
-    {
-      name: 'home',
-      open: async (page) => {
-        await page.getByTestId('parent-child-hero').waitFor();
-      },
-    },
-    {
-      name: 'calendar',
-      open: async (page, t) => {
-        await tab(page, t.calendar).click();
-        await expectTodayMarked(page);
-      },
-    },
-    {
-      name: 'academic',
-      open: async (page, t) => {
-        await tab(page, t.academic).click();
-        await topRoute(page).getByText(t.mySubjects).waitFor();
-      },
-    },
+    homeScreen((page) => page.getByTestId('parent-child-hero').waitFor(), '[data-class-card]'),
+    calendarScreen,
+    tabScreen(
+      'academic',
+      (t) => t.academic,
+      (page, t) => topRoute(page).getByText(t.mySubjects).waitFor(),
+    ),
     { name: 'inbox', open: (page, t) => openInbox(page, t, '/parent-notifications') },
   ],
   teacher: [
-    {
-      name: 'home',
-      open: async (page) => {
-        await expect(topRoute(page).locator('[data-session-card]')).toHaveCount(4);
-      },
-    },
-    {
-      name: 'calendar',
-      open: async (page, t) => {
-        await tab(page, t.calendar).click();
+    homeScreen(
+      (page) => expect(topRoute(page).locator('[data-session-card]')).toHaveCount(4),
+      '[data-session-card]',
+    ),
+    tabScreen(
+      'calendar',
+      (t) => t.calendar,
+      async (page) => {
         await topRoute(page).locator('[data-tab="calendar"]').waitFor();
         await expectTodayMarked(page);
       },
-    },
-    {
-      name: 'quizzes',
-      open: async (page, t) => {
-        await tab(page, t.quizzes).click();
-        // newest first: the draft made an hour ago, even just after midnight
-        await expect(topRoute(page).locator('[data-teacher-quiz]').first()).toHaveAttribute(
+    ),
+    // newest first: the draft made an hour ago, even just after midnight
+    tabScreen(
+      'quizzes',
+      (t) => t.quizzes,
+      (page) =>
+        expect(topRoute(page).locator('[data-teacher-quiz]').first()).toHaveAttribute(
           'data-teacher-quiz',
           'tq-draft-fractions',
-        );
-      },
-    },
+        ),
+    ),
     { name: 'inbox', open: (page, t) => openInbox(page, t, '/teacher-notifications') },
     {
       name: 'recitation_create',

@@ -19,10 +19,11 @@ export interface Backend {
 }
 
 /**
- * The instant both clocks show unless a test names another (`test.use({ clockAt })`): Monday 30 March
- * 2026, 09:15 local, a school morning in the second period, whose week reaches into April.
+ * The instant both clocks show unless a test names another (`test.use({ clockAt })`): Monday 20 April
+ * 2026, 09:15 local, a school morning in the second period; the last ten school days lie in April and
+ * the ten before reach into March, so a second page of a dated list brings an older month.
  */
-export const schoolMorning = new Date(2026, 2, 30, 9, 15);
+export const schoolMorning = new Date(2026, 3, 20, 9, 15);
 
 /** The local calendar day of an instant, as the app writes its date keys. */
 export function dateKeyOf(at: Date): string {

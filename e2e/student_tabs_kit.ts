@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { type AppLanguage, type Backend, expect, schoolMorning } from './fixtures';
+import { type AppLanguage, type Backend, expect } from './fixtures';
 
 export type Texts = typeof en;
 export const textsOf = (language: AppLanguage): Texts => (language === 'ar' ? ar : en);
 
 // Monday 30 March 2026: a school day whose week reaches into April; Friday 3 April: a weekly holiday.
-export const schoolDay = schoolMorning;
+export const schoolDay = new Date(2026, 2, 30, 9, 15);
 export const weeklyHoliday = new Date(2026, 3, 3, 10, 0);
 
 export function topRoute(page: Page): Locator {
