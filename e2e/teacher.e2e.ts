@@ -136,7 +136,8 @@ test.describe('teacher workspace', () => {
 });
 
 test.describe('teacher calendar east of UTC', () => {
-  test.use({ timezoneId: 'Pacific/Kiritimati' });
+  // the crowded day below is found in the runner's zone, so the instant is named here, not inherited
+  test.use({ timezoneId: 'Pacific/Kiritimati', clockAt: schoolMorning });
 
   test('asks for the day shown; "Quizzes" keeps the exams and quizzes', async ({ page, appLanguage }) => {
     const t = textsOf(appLanguage);
