@@ -5,7 +5,7 @@ import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velm
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
 import { tr } from '../../../../translations/i18n';
-import { StudentQuizTakeCubit } from '../../../student/presentation/cubit/student_quiz_take_cubit';
+import { StudentQuizTakeCubit } from '../../../school/presentation/cubit/student_quiz_take_cubit';
 import { useParentRepository } from '../helpers/use_parent_repository';
 import { ParentQuizResultBody } from '../widgets/parent_quiz_result_body';
 

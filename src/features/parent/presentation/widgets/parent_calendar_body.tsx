@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useSizer } from '../../../../core/external_packages/responsive_manager/responsive_widget';
-import { tabListEndRoom } from '../../../student/presentation/helpers/tab_list_end_room';
-import { StudentCalendarDaySection } from '../../../student/presentation/widgets/calendar/student_calendar_day_section';
-import { StudentCalendarFilterBar } from '../../../student/presentation/widgets/calendar/student_calendar_filter_bar';
-import { StudentCalendarWeekSection } from '../../../student/presentation/widgets/calendar/student_calendar_week_section';
+import { tabListEndRoom } from '../../../school/presentation/helpers/tab_list_end_room';
+import { StudentCalendarDaySection } from '../../../school/presentation/widgets/calendar/student_calendar_day_section';
+import { StudentCalendarFilterBar } from '../../../school/presentation/widgets/calendar/student_calendar_filter_bar';
+import { StudentCalendarWeekSection } from '../../../school/presentation/widgets/calendar/student_calendar_week_section';
 import { ParentCalendarHeader } from './parent_calendar_header';
 
 /** The student's week, filter and day sections under the parent header; they show the shell's calendar. */

@@ -5,7 +5,7 @@ import { useHeaderText } from '../../../../core/branding/use_header_text';
 import { AppTextPlate } from '../../../../core/common_widgets/cards/app_text_plate';
 import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_profile_avatar';
 import { useTextStyles } from '../../../../core/extensions/context_extension';
-import { StudentProfileHeroPattern } from '../../../student/presentation/widgets/profile/student_profile_hero_pattern';
+import { StudentProfileHeroPattern } from '../../../school/presentation/widgets/profile/student_profile_hero_pattern';
 import type { ParentHomeModel } from '../../data/parent_home_model';
 import { parentProfileHeroTexts } from '../helpers/parent_home_texts';
 

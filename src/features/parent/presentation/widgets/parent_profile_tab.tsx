@@ -9,16 +9,16 @@ import { AppRouter } from '../../../../core/routing/app_router';
 import { type ArgumentFreeRoute, Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
-import { ProfileAccountsCard } from '../../../auth/presentation/widgets/profile_accounts_card';
-import { tabListEndRoom } from '../../../student/presentation/helpers/tab_list_end_room';
-import { ProfileNotificationMenuTile } from '../../../student/presentation/widgets/profile/profile_notification_menu_tile';
-import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
-import { StudentProfileLanguageCard } from '../../../student/presentation/widgets/profile/student_profile_language_card';
-import { StudentProfileMenuTile } from '../../../student/presentation/widgets/profile/student_profile_menu_tile';
+import { tabListEndRoom } from '../../../school/presentation/helpers/tab_list_end_room';
+import { ProfileNotificationMenuTile } from '../../../school/presentation/widgets/profile/profile_notification_menu_tile';
+import { StudentProfileGroupedCard } from '../../../school/presentation/widgets/profile/student_profile_grouped_card';
+import { StudentProfileLanguageCard } from '../../../school/presentation/widgets/profile/student_profile_language_card';
+import { StudentProfileMenuTile } from '../../../school/presentation/widgets/profile/student_profile_menu_tile';
 import {
   type ProfileShortcutRoutes,
   StudentProfileShortcutRow,
-} from '../../../student/presentation/widgets/profile/student_profile_shortcut_row';
+} from '../../../school/presentation/widgets/profile/student_profile_shortcut_row';
+import { ProfileAccountsCard } from '../../../school/presentation/widgets/profile_accounts_card';
 import { ParentCubit, type ParentState, ParentStatus } from '../cubit/parent_cubit';
 import { ParentNavCubit } from '../cubit/parent_nav_cubit';
 import { ParentHeaderActions } from './parent_header_actions';

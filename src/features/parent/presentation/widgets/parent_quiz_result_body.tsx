@@ -10,11 +10,11 @@ import {
   StudentQuizTakeCubit,
   type StudentQuizTakeState,
   StudentQuizTakeStatus,
-} from '../../../student/presentation/cubit/student_quiz_take_cubit';
-import { StudentQuizAttemptsHistory } from '../../../student/presentation/widgets/quiz/student_quiz_attempts_history';
-import { StudentQuizQuestionCard } from '../../../student/presentation/widgets/quiz/student_quiz_question_card';
-import { StudentQuizResultScoreCard } from '../../../student/presentation/widgets/quiz/student_quiz_result_score_card';
-import { StudentQuizSolutionToggleButton } from '../../../student/presentation/widgets/quiz/student_quiz_solution_toggle_button';
+} from '../../../school/presentation/cubit/student_quiz_take_cubit';
+import { StudentQuizAttemptsHistory } from '../../../school/presentation/widgets/quiz/student_quiz_attempts_history';
+import { StudentQuizQuestionCard } from '../../../school/presentation/widgets/quiz/student_quiz_question_card';
+import { StudentQuizResultScoreCard } from '../../../school/presentation/widgets/quiz/student_quiz_result_score_card';
+import { StudentQuizSolutionToggleButton } from '../../../school/presentation/widgets/quiz/student_quiz_solution_toggle_button';
 
 const bodyRebuildsWhen = (previous: StudentQuizTakeState, current: StudentQuizTakeState) =>
   previous.status !== current.status ||

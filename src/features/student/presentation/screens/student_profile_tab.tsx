@@ -7,19 +7,19 @@ import { AppRouter } from '../../../../core/routing/app_router';
 import { type ArgumentFreeRoute, Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
-import { ProfileAccountsCard } from '../../../auth/presentation/widgets/profile_accounts_card';
-import { StudentCubit, type StudentState } from '../cubit/student_cubit';
-import { StudentNavCubit } from '../cubit/student_nav_cubit';
-import { StudentRecentQuizAttemptsSection } from '../widgets/home/student_recent_quiz_attempts_section';
-import { ProfileNotificationMenuTile } from '../widgets/profile/profile_notification_menu_tile';
-import { StudentProfileGroupedCard } from '../widgets/profile/student_profile_grouped_card';
-import { StudentProfileHeroCard } from '../widgets/profile/student_profile_hero_card';
-import { StudentProfileLanguageCard } from '../widgets/profile/student_profile_language_card';
-import { StudentProfileMenuTile } from '../widgets/profile/student_profile_menu_tile';
+import { StudentNavCubit } from '../../../school/presentation/cubit/student_nav_cubit';
+import { ProfileNotificationMenuTile } from '../../../school/presentation/widgets/profile/profile_notification_menu_tile';
+import { StudentProfileGroupedCard } from '../../../school/presentation/widgets/profile/student_profile_grouped_card';
+import { StudentProfileLanguageCard } from '../../../school/presentation/widgets/profile/student_profile_language_card';
+import { StudentProfileMenuTile } from '../../../school/presentation/widgets/profile/student_profile_menu_tile';
 import {
   type ProfileShortcutRoutes,
   StudentProfileShortcutRow,
-} from '../widgets/profile/student_profile_shortcut_row';
+} from '../../../school/presentation/widgets/profile/student_profile_shortcut_row';
+import { ProfileAccountsCard } from '../../../school/presentation/widgets/profile_accounts_card';
+import { StudentCubit, type StudentState } from '../cubit/student_cubit';
+import { StudentRecentQuizAttemptsSection } from '../widgets/home/student_recent_quiz_attempts_section';
+import { StudentProfileHeroCard } from '../widgets/profile/student_profile_hero_card';
 import { StudentHeaderActions } from '../widgets/shell/student_header_actions';
 
 const shortcutRoutes: ProfileShortcutRoutes = {

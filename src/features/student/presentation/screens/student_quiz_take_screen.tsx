@@ -13,8 +13,8 @@ import {
   StudentQuizTakeCubit,
   type StudentQuizTakeState,
   StudentQuizTakeStatus,
-} from '../cubit/student_quiz_take_cubit';
-import { quizToastOf } from '../cubit/student_quiz_toast_rule';
+} from '../../../school/presentation/cubit/student_quiz_take_cubit';
+import { quizToastOf } from '../../../school/presentation/cubit/student_quiz_toast_rule';
 import { StudentQuizTakeBody } from '../widgets/quiz/student_quiz_take_body';
 
 function QuizHeader(): ReactNode {

@@ -7,16 +7,16 @@ import { AppRouter } from '../../../../../core/routing/app_router';
 import { StudentSubjectRouteArgs } from '../../../../../core/routing/route_arguments/student_subject_route_args';
 import { Routes } from '../../../../../core/routing/routes';
 import { tr } from '../../../../../translations/i18n';
-import type { StudentHomeModel } from '../../../data/student_home_model';
-import { StudentOverallProgress } from '../../helpers/student_overall_progress';
-import { StudentSubjectSummaries } from '../../helpers/student_subject_summaries';
-import type { StudentSubjectSummary } from '../../helpers/student_subject_summary';
-import { tabListEndRoom } from '../../helpers/tab_list_end_room';
+import type { StudentHomeModel } from '../../../../school/data/student_home_model';
+import { StudentOverallProgress } from '../../../../school/presentation/helpers/student_overall_progress';
+import { StudentSubjectSummaries } from '../../../../school/presentation/helpers/student_subject_summaries';
+import type { StudentSubjectSummary } from '../../../../school/presentation/helpers/student_subject_summary';
+import { tabListEndRoom } from '../../../../school/presentation/helpers/tab_list_end_room';
+import { StudentAcademicMetricsRow } from '../../../../school/presentation/widgets/academic/student_academic_metrics_row';
+import { StudentAcademicProgressCard } from '../../../../school/presentation/widgets/academic/student_academic_progress_card';
+import { StudentSubjectsRow } from '../../../../school/presentation/widgets/academic/student_subjects_row';
+import { StudentUpcomingAssignmentsSection } from '../../../../school/presentation/widgets/academic/student_upcoming_assignments_section';
 import { StudentHeaderActions } from '../shell/student_header_actions';
-import { StudentAcademicMetricsRow } from './student_academic_metrics_row';
-import { StudentAcademicProgressCard } from './student_academic_progress_card';
-import { StudentSubjectsRow } from './student_subjects_row';
-import { StudentUpcomingAssignmentsSection } from './student_upcoming_assignments_section';
 
 /** Opens a subject's screen; a subject known only by its name has no screen to open. */
 export function openStudentSubject(subject: StudentSubjectSummary): void {

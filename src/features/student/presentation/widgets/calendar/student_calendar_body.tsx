@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useSizer } from '../../../../../core/external_packages/responsive_manager/responsive_widget';
-import { tabListEndRoom } from '../../helpers/tab_list_end_room';
-import { StudentCalendarDaySection } from './student_calendar_day_section';
-import { StudentCalendarFilterBar } from './student_calendar_filter_bar';
+import { tabListEndRoom } from '../../../../school/presentation/helpers/tab_list_end_room';
+import { StudentCalendarDaySection } from '../../../../school/presentation/widgets/calendar/student_calendar_day_section';
+import { StudentCalendarFilterBar } from '../../../../school/presentation/widgets/calendar/student_calendar_filter_bar';
+import { StudentCalendarWeekSection } from '../../../../school/presentation/widgets/calendar/student_calendar_week_section';
 import { StudentCalendarHeader } from './student_calendar_header';
-import { StudentCalendarWeekSection } from './student_calendar_week_section';
 
 /** The header over one list of the week, the filters and the selected day; it has no pull-to-refresh. */
 export function StudentCalendarBody(): ReactNode {

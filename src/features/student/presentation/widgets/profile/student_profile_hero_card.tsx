@@ -13,10 +13,10 @@ import { AppRouter } from '../../../../../core/routing/app_router';
 import { Routes } from '../../../../../core/routing/routes';
 import { useBloc } from '../../../../../core/state/bloc_react';
 import { tr } from '../../../../../translations/i18n';
-import type { StudentHomeModel } from '../../../data/student_home_model';
-import { StudentNavCubit } from '../../cubit/student_nav_cubit';
+import type { StudentHomeModel } from '../../../../school/data/student_home_model';
+import { StudentNavCubit } from '../../../../school/presentation/cubit/student_nav_cubit';
+import { StudentProfileHeroPattern } from '../../../../school/presentation/widgets/profile/student_profile_hero_pattern';
 import { studentProfileHeroTexts } from '../../helpers/student_profile_hero_texts';
-import { StudentProfileHeroPattern } from './student_profile_hero_pattern';
 
 const schoolGlyph = mdiIcon(984180);
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
 import { useBloc, useBlocState } from '../../../../../core/state/bloc_react';
 import { reactKeys } from '../../../../../core/utils/react_keys';
-import type { QuizDetail } from '../../../data/quiz_detail';
+import type { QuizDetail } from '../../../../school/data/quiz_detail';
 import {
   StudentQuizTakeCubit,
   type StudentQuizTakeState,
   StudentQuizTakeStatus,
-} from '../../cubit/student_quiz_take_cubit';
-import { StudentQuizAttemptsHistory } from './student_quiz_attempts_history';
-import { StudentQuizQuestionCard } from './student_quiz_question_card';
-import { StudentQuizResultScoreCard } from './student_quiz_result_score_card';
-import { StudentQuizSolutionToggleButton } from './student_quiz_solution_toggle_button';
+} from '../../../../school/presentation/cubit/student_quiz_take_cubit';
+import { StudentQuizAttemptsHistory } from '../../../../school/presentation/widgets/quiz/student_quiz_attempts_history';
+import { StudentQuizQuestionCard } from '../../../../school/presentation/widgets/quiz/student_quiz_question_card';
+import { StudentQuizResultScoreCard } from '../../../../school/presentation/widgets/quiz/student_quiz_result_score_card';
+import { StudentQuizSolutionToggleButton } from '../../../../school/presentation/widgets/quiz/student_quiz_solution_toggle_button';
 import { StudentQuizSubmitButton } from './student_quiz_submit_button';
 
 const rebuildsWhen = (previous: StudentQuizTakeState, current: StudentQuizTakeState) =>
