@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppNavyHeader } from '../../../../../core/common_widgets/navigation/app_navy_header';
-import { AppPageGradient } from '../../../../../core/common_widgets/navigation/app_page_gradient';
-import { VelmoraScaffold } from '../../../../../core/common_widgets/navigation/velmora_scaffold';
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
 import { useBloc, useBlocState } from '../../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../../core/state/start_once';
 import { tr } from '../../../../../translations/i18n';
 import { StudentQuizTakeCubit } from '../../cubit/student_quiz_take_cubit';
-
-function QuizHeader(props: { untitledKey: string }): ReactNode {
-  const cubit = useBloc(StudentQuizTakeCubit);
-  const state = useBlocState(cubit, (previous, current) => previous.quiz?.title !== current.quiz?.title);
-  const title = state.quiz?.title ?? '';
-  return <AppNavyHeader title={title !== '' ? title : tr(props.untitledKey)} showBack />;
-}
+import { StudentTitledPage } from '../shell/student_titled_page';
 
 /**
  * A quiz page over the nearest quiz holder: loads it once, titles it with the quiz (or the role's own
@@ -23,22 +14,9 @@ export function QuizScreenFrame(props: {
   untitledKey: string;
   body: (sizer: Sizer) => ReactNode;
 }): ReactNode {
-  useStartOnce(useBloc(StudentQuizTakeCubit), (holder) => holder.load());
-  return (
-    <VelmoraScaffold
-      backgroundColor="transparent"
-      builder={(sizer) => (
-        <AppPageGradient
-          child={
-            <>
-              <QuizHeader untitledKey={props.untitledKey} />
-              <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                {props.body(sizer)}
-              </div>
-            </>
-          }
-        />
-      )}
-    />
-  );
+  const cubit = useBloc(StudentQuizTakeCubit);
+  useStartOnce(cubit, (holder) => holder.load());
+  const state = useBlocState(cubit, (previous, current) => previous.quiz?.title !== current.quiz?.title);
+  const title = state.quiz?.title ?? '';
+  return <StudentTitledPage title={title !== '' ? title : tr(props.untitledKey)} body={props.body} />;
 }
