@@ -2,6 +2,10 @@ import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
+// One zone for the runner, the fake back ends and the browser (they inherit it), whatever the
+// machine's: with the fixed clock of e2e/fixtures.ts a run gives the same result anywhere.
+process.env.TZ = 'UTC';
+
 // Each checkout may run its own servers: ports come from one base.
 const base = Number(process.env.E2E_PORT_BASE ?? 3100);
 const appPort = base + 1;

@@ -13,6 +13,7 @@ import {
   tab,
   textsOf,
   topRoute,
+  withoutBranding,
 } from './app_steps';
 import { type AppLanguage, expect, snap, test } from './fixtures';
 import { schoolDay, startAt } from './student_tabs_kit';
@@ -630,18 +631,6 @@ for (const brand of brands) {
       await check(page, `parent_no_children${brand.suffix}`, appLanguage);
     });
   });
-}
-
-/** A school without branding: the sign-in and profile replies carry none, so the app keeps its own. */
-async function withoutBranding(page: Page): Promise<void> {
-  for (const path of ['**/api/mobile/auth/login', '**/api/mobile/auth/me']) {
-    await page.route(path, async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data?: Record<string, unknown> };
-      if (body.data) delete body.data.branding;
-      await route.fulfill({ response, json: body });
-    });
-  }
 }
 
 test.describe('the default brand', () => {

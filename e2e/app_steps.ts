@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { type AppLanguage, expect } from './fixtures';
+import { type AppLanguage, dateKeyOf, expect, schoolMorning } from './fixtures';
 
 export { settled } from './fixtures';
 
@@ -77,11 +77,9 @@ export function storedAccounts(page: Page): Promise<string | null> {
 
 // teacher screens
 
-/** Today's date key, as the app writes it from the local calendar. */
-export function todayKey(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+/** Today's date key at the test's instant, as the app writes it from the local calendar. */
+export function todayKey(at: Date = schoolMorning): string {
+  return dateKeyOf(at);
 }
 
 /** Opens a recitation route the way a shortcut would, through the test build's hook. */
@@ -232,4 +230,16 @@ export async function tapPush(page: Page, userId: string, type: string, entityId
     type,
     ...(entityId === undefined ? {} : { entityId }),
   });
+}
+
+/** A school without branding: the sign-in and profile replies carry none, so the app keeps its own. */
+export async function withoutBranding(page: Page): Promise<void> {
+  for (const path of ['**/api/mobile/auth/login', '**/api/mobile/auth/me']) {
+    await page.route(path, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: Record<string, unknown> };
+      if (body.data) delete body.data.branding;
+      await route.fulfill({ response, json: body });
+    });
+  }
 }

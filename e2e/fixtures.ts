@@ -18,27 +18,50 @@ export interface Backend {
   post(path: string, body?: unknown): Promise<void>;
 }
 
-export const test = base.extend<{ appLanguage: AppLanguage; backend: Backend; backendUrl: string }>({
+/**
+ * The instant both clocks show unless a test names another (`test.use({ clockAt })`): Monday 20 April
+ * 2026, 09:15 local, a school morning in the second period; the last ten school days lie in April and
+ * the ten before reach into March, so a second page of a dated list brings an older month.
+ */
+export const schoolMorning = new Date(2026, 3, 20, 9, 15);
+
+/** The local calendar day of an instant, as the app writes its date keys. */
+export function dateKeyOf(at: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+export const test = base.extend<{
+  appLanguage: AppLanguage;
+  clockAt: Date;
+  backend: Backend;
+  backendUrl: string;
+}>({
   appLanguage: ['ar', { option: true }],
+  clockAt: [schoolMorning, { option: true }],
   // tests of one worker run one at a time, so they never share a back end's data
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
   backendUrl: async ({}, use, testInfo) => {
     await use(`http://127.0.0.1:${backendPort(testInfo.parallelIndex)}`);
   },
   backend: [
-    async ({ request, backendUrl }, use) => {
+    async ({ request, backendUrl, clockAt, timezoneId }, use) => {
       const backend: Backend = {
         async post(path, body) {
           const response = await request.post(`${backendUrl}/__test/${path}`, { data: body ?? {} });
           expect(response.ok()).toBeTruthy();
         },
       };
-      await backend.post('reset');
+      // fresh seed data built around the test's instant, in the page's time zone when it names one
+      await backend.post('clock', { at: clockAt.toISOString(), timeZone: timezoneId ?? null });
       await use(backend);
     },
     { auto: true },
   ],
-  page: async ({ page, appLanguage, backendUrl }, use) => {
+  page: async ({ page, appLanguage, backendUrl, clockAt }, use) => {
+    // The page's clock starts at the same instant and then runs; timers stay real, so animations,
+    // time-outs and the toast's repeat window behave as in use (a fixed time would stop Date.now()).
+    await page.clock.setSystemTime(clockAt);
     const root = `${backendUrl.replace('127.0.0.1', 'localhost')}/`;
     await page.addInitScript((serverRoot) => {
       window.__velmoraTestServerRoot = serverRoot;

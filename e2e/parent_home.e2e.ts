@@ -12,12 +12,6 @@ const children = {
 };
 
 // a tap, as on the phone: a mouse press inside the pull-to-refresh list is taken by the list
-function nextMondayMorning(): Date {
-  const day = new Date();
-  day.setDate(day.getDate() + ((8 - day.getDay()) % 7 || 7));
-  day.setHours(7, 30, 0, 0);
-  return day;
-}
 
 const chip = (page: Page, name: string) =>
   page.getByTestId('parent-child-switcher').getByRole('button', { name, exact: true });
@@ -33,8 +27,7 @@ test.describe('the parent home', () => {
   }) => {
     const t = textsOf(appLanguage);
     const names = children[appLanguage];
-    // a school morning, so both children have classes today (Omar five, Sara four)
-    await backend.post('clock', { at: nextMondayMorning().toISOString() });
+    // the default instant is a school morning, so both children have classes today (Omar five, Sara four)
     await signInAs(page, t, 'parent');
     await expect(page.getByText(`${t.welcome}, ${appLanguage === 'ar' ? 'ليلى' : 'Layla'}`)).toBeVisible();
     await expect(page.locator('[data-class-card]')).toHaveCount(5);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectRoute, type Texts, textsOf, topRoute } from './app_steps';
-import { type AppLanguage, expect, snap, test } from './fixtures';
+import { type AppLanguage, dateKeyOf, expect, schoolMorning, snap, test } from './fixtures';
 
 const password = 'Velmora@2026';
 /** Signs in through the sign-in page and waits for the role's home. */
@@ -39,10 +39,9 @@ async function openRoute(page: Page, route: string, fields?: Record<string, stri
 
 /** The local calendar day `days` from today, as the app writes its date keys. */
 function dayKey(days: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return dateKeyOf(
+    new Date(schoolMorning.getFullYear(), schoolMorning.getMonth(), schoolMorning.getDate() + days),
+  );
 }
 
 /** Saves one Mathematics mark of today as the demo teacher, at the back end itself. */

@@ -3,7 +3,7 @@ import { createTeacherSeed } from '../fake-backend/teacher_seed';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import { expectRoute, settled, signInAs, textsOf, topRoute } from './app_steps';
-import { expect, snap, test } from './fixtures';
+import { expect, schoolMorning, snap, test } from './fixtures';
 
 const teacherEmail = 'teacher@velmora.test';
 
@@ -157,7 +157,7 @@ test.describe('teacher calendar east of UTC', () => {
     await expect(week.locator('button[aria-pressed="true"][aria-current="date"]')).toBeVisible();
 
     // the crowded day of the seed, reached week by week
-    const seed = createTeacherSeed();
+    const seed = createTeacherSeed(schoolMorning);
     const crowded = seed.calendar.find((entry) => entry.id === 'tc-busy-1')!.date;
     const [year, month, day] = crowded.split('-').map(Number);
     const target = new Date(year, month - 1, day);

@@ -4,6 +4,7 @@
  */
 import { FakeClock } from './clock';
 import type { Db } from './seed';
+import { todayAges } from './student_seed_builders';
 import { makeAttempt } from './student_seed_quizzes';
 import type { Bilingual, NotificationSeed, QuizSeed, StudentSeed } from './student_seed_types';
 
@@ -16,6 +17,8 @@ function minutesAgo(now: Date, minutes: number): string {
 
 /** The parent's inbox, newest first; two unread, as the seeded counter says. */
 export function createParentNotifications(now: Date = FakeClock.now()): ParentNotificationSeed[] {
+  // the two newest are always of today, so the inbox opens on a "Today" group
+  const fresh = todayAges(now, 90);
   const note = (
     n: number,
     type: string,
@@ -37,7 +40,7 @@ export function createParentNotifications(now: Date = FakeClock.now()): ParentNo
       'QUIZ_SUBMITTED',
       { en: 'Quiz submitted', ar: 'تم تسليم اختبار' },
       { en: 'Omar submitted Geometry basics.', ar: 'سلّم عمر اختبار أساسيات الهندسة.' },
-      25,
+      fresh(25),
       false,
     ),
     note(
@@ -45,7 +48,7 @@ export function createParentNotifications(now: Date = FakeClock.now()): ParentNo
       'ATTENDANCE',
       { en: 'Late arrival', ar: 'تأخر عن الحضور' },
       { en: 'Sara arrived late this morning.', ar: 'تأخرت سارة صباح اليوم.' },
-      90,
+      fresh(90),
       false,
     ),
     note(

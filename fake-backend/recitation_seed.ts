@@ -3,6 +3,7 @@
  * recitation heard so far with its marks, dated relative to the day the seed is made. Marks of the
  * seeded students "st-1" and "st-2" are also written into their own school life.
  */
+import { FakeClock } from './clock';
 import type { Db } from './seed';
 import { dateKeyOf } from './student_seed_builders';
 import type { Bilingual } from './student_seed_types';
@@ -61,7 +62,7 @@ function student(id: string, en: string, ar: string, studentNumber: string): Rec
   return { id, name: { en, ar }, studentNumber };
 }
 
-function createTeacherRecitation(now: Date): TeacherRecitationSeed {
+export function createTeacherRecitation(now: Date = FakeClock.now()): TeacherRecitationSeed {
   const classes: RecitationClassSeed[] = [
     {
       id: 'cl-5a',
@@ -134,7 +135,7 @@ const stores = new WeakMap<object, TeacherRecitationSeed>();
 export function teacherRecitationSeed(db: Db): TeacherRecitationSeed {
   let seed = stores.get(db.school);
   if (!seed) {
-    seed = createTeacherRecitation(new Date());
+    seed = createTeacherRecitation();
     stores.set(db.school, seed);
   }
   return seed;

@@ -13,6 +13,7 @@ import {
   isWeekday,
   schoolDay,
   subjects,
+  todayAges,
   weeklyHolidays,
   weeklySchedule,
 } from './student_seed_builders';
@@ -417,6 +418,8 @@ function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
   );
 
   const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3600_000).toISOString();
+  // the newest entry is always of today, so the inbox opens on a "Today" group
+  const fresh = todayAges(now, 2);
   const note = (
     n: number,
     type: string,
@@ -440,7 +443,7 @@ function buildStudent(plan: StudentPlan, today: Date, now: Date): StudentSeed {
       'QUIZ_PUBLISHED',
       { en: 'New quiz', ar: 'اختبار جديد' },
       { en: 'Grammar: the nominal sentence is open.', ar: 'اختبار القواعد: الجملة الاسمية متاح الآن.' },
-      2,
+      fresh(2),
       false,
     ),
     note(

@@ -23,6 +23,17 @@ export function dateTimeOf(date: Date, hour: number, minute = 0): string {
   return at.toISOString();
 }
 
+/**
+ * Ages (in any unit) for entries that belong to today, squeezed just after midnight so that they
+ * still lie between midnight and now, in the same order; left as they are later in the day.
+ */
+export function todayAges(now: Date, oldestHours: number): (age: number) => number {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const sinceMidnightHours = (now.getTime() - midnight.getTime()) / 3_600_000;
+  const share = Math.min(1, sinceMidnightHours / (2 * oldestHours));
+  return (age) => age * share;
+}
+
 export const weeklyHolidays = [5, 6];
 
 export function isWeekday(date: Date): boolean {

@@ -98,11 +98,10 @@ const lina = { en: 'Lina Saad', ar: 'لينا سعد' };
 const maya = { en: 'Maya Toumi', ar: 'مايا تومي' };
 const sara = { en: 'Sara Haddad', ar: 'سارة حداد' };
 
-export function createTeacherQuizzes(now: Date = new Date()): TeacherQuizSeed[] {
-  const daysAgo = (days: number, hour = 9) => {
-    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 15);
-    return at.toISOString();
-  };
+export function createTeacherQuizzes(now: Date = FakeClock.now()): TeacherQuizSeed[] {
+  // ages counted back from now, so at any hour nothing is newer than a quiz made now
+  const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3_600_000).toISOString();
+  const daysAgo = (days: number, laterHours = 0) => hoursAgo(days * 24 - laterHours);
   const quizzes: TeacherQuizSeed[] = [
     {
       id: 'tq-draft-fractions',
@@ -123,7 +122,7 @@ export function createTeacherQuizzes(now: Date = new Date()): TeacherQuizSeed[] 
         },
       ],
       attempts: [],
-      createdAt: daysAgo(0, 8),
+      createdAt: hoursAgo(1),
     },
     {
       id: 'tq-pending-plants',
@@ -147,9 +146,9 @@ export function createTeacherQuizzes(now: Date = new Date()): TeacherQuizSeed[] 
       durationMinutes: 30,
       questions: [simpleQuestion('tqe', `<p>${inline('2x = 8')}</p>`, '4', '6')],
       attempts: [
-        attempt('tqe-a1', omar, 1, 8, 10, daysAgo(2, 10)),
+        attempt('tqe-a1', omar, 1, 8, 10, daysAgo(2, 1)),
         attempt('tqe-a2', lina, 2, 9, 10, null),
-        attempt('tqe-a3', sara, 1, 7, 10, daysAgo(2, 11)),
+        attempt('tqe-a3', sara, 1, 7, 10, daysAgo(2, 2)),
       ],
       createdAt: daysAgo(3),
     },

@@ -3,8 +3,9 @@
  * any day of the week, a calendar around today (holidays, exams, homework, quizzes and one crowded day)
  * and an inbox. Dates are relative to the day the seed is made.
  */
+import { FakeClock } from './clock';
 import type { Db } from './seed';
-import { dateKeyOf } from './student_seed_builders';
+import { dateKeyOf, todayAges } from './student_seed_builders';
 import type { Bilingual } from './student_seed_types';
 
 export interface TeacherSubjectSeed {
@@ -340,12 +341,13 @@ function notifications(now: Date): TeacherNotificationSeed[] {
     type,
     title,
     body,
-    createdAt: hoursAgo(index * 7 + 1),
+    // the newest is always of today
+    createdAt: hoursAgo(index === 0 ? todayAges(now, 1)(1) : index * 7 + 1),
   }));
 }
 
 /** A fresh seed of the teacher, relative to `now`. */
-export function createTeacherSeed(now: Date = new Date()): TeacherSeed {
+export function createTeacherSeed(now: Date = FakeClock.now()): TeacherSeed {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const taught = classes();
   return {

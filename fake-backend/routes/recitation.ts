@@ -1,3 +1,4 @@
+import { FakeClock } from '../clock';
 import {
   type RecitationClassSeed,
   type RecitationRecordSeed,
@@ -315,7 +316,7 @@ addRoutes((router, context: BackendContext) => {
         };
         seed.records.push(record);
       }
-      saveMarks(context, record, marks, new Date());
+      saveMarks(context, record, marks, FakeClock.now());
       return ok({ id: record.id, saved: marks.length });
     }),
   );
@@ -340,7 +341,7 @@ addRoutes((router, context: BackendContext) => {
       if (!isBody(body)) return badRequest('The body must be an object', 'يجب أن يكون المحتوى كائنًا');
       const marks = marksOf(body, schoolClass, record.maxMark);
       if (isReply(marks)) return marks;
-      saveMarks(context, record, marks, new Date());
+      saveMarks(context, record, marks, FakeClock.now());
       return ok({ id: record.id, saved: marks.length });
     }),
   );

@@ -35,4 +35,18 @@ describe('test switches', () => {
     expect((await fetch(`${served.base}/api/health`)).status).toBe(503);
     expect((await fetch(`${served.base}/api/health`)).status).toBe(200);
   });
+
+  it('takes a known time zone for its local days, refuses an unknown one and goes back on reset', async () => {
+    const machineZone = process.env.TZ;
+    const at = '2026-03-31T06:30:00.000Z';
+    expect((await post('clock', { at, timeZone: 'Mars/Olympus' })).status).toBe(400);
+    expect((await post('clock', { at, timeZone: 42 })).status).toBe(400);
+    expect((await post('clock', { at, timeZone: 'Asia/Riyadh' })).status).toBe(200);
+    expect(process.env.TZ).toBe('Asia/Riyadh');
+    // a clock without a zone keeps the one set
+    expect((await post('clock', { at })).status).toBe(200);
+    expect(process.env.TZ).toBe('Asia/Riyadh');
+    expect((await post('reset', {})).status).toBe(200);
+    expect(process.env.TZ).toBe(machineZone);
+  });
 });

@@ -43,8 +43,10 @@ function refused(message: string): FakeResponse {
  * POST /__test/fail-next {path, status, message?, html?} — status 400-599, else 400
  * POST /__test/delay-next {path, ms}                 — ms up to 60 s, else 400
  * POST /__test/flag {name, value}     — value null removes it
- * POST /__test/clock {at}             — fixes the clock at an ISO instant (null lets it run) and
- *                                       starts from fresh seed data built around it; reset lets it run
+ * POST /__test/clock {at, timeZone?}  — fixes the clock at an ISO instant (null lets it run) and
+ *                                       starts from fresh seed data built around it; timeZone (an IANA
+ *                                       name) sets the zone of local days, null the machine's own,
+ *                                       none keeps it; reset lets the clock run in the machine's zone
  */
 export function registerTestSwitches(
   router: Router,
@@ -53,16 +55,26 @@ export function registerTestSwitches(
 ): void {
   router.post('/__test/reset', () => {
     FakeClock.fix(undefined);
+    FakeClock.setZone(undefined);
     Object.assign(context.db, freshSeed());
     context.switches.clear();
     return json(200, { ok: true });
   });
   router.post('/__test/clock', (request) => {
-    const at = ((request.body ?? {}) as Record<string, unknown>).at;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const { at, timeZone } = body;
     const instant = typeof at === 'string' ? new Date(at) : undefined;
     if (at !== null && at !== undefined && (instant === undefined || Number.isNaN(instant.getTime()))) {
       return json(400, { message: '"at" must be an ISO date-time or null', statusCode: 400 });
     }
+    if (
+      timeZone !== undefined &&
+      timeZone !== null &&
+      !(typeof timeZone === 'string' && FakeClock.knowsZone(timeZone))
+    ) {
+      return json(400, { message: '"timeZone" must be an IANA time zone or null', statusCode: 400 });
+    }
+    if (timeZone !== undefined) FakeClock.setZone(timeZone ?? undefined);
     FakeClock.fix(instant);
     Object.assign(context.db, freshSeed());
     context.switches.clear();

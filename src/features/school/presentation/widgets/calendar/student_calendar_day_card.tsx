@@ -4,6 +4,7 @@ import { clippedLineRoom } from '../../../../../core/common_widgets/base/clipped
 import { AppTappable } from '../../../../../core/common_widgets/buttons/app_tappable';
 import { AppDurationPill } from '../../../../../core/common_widgets/cards/app_duration_pill';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 import type { CalendarDayEvent } from '../../cubit/calendar_day_event';
 import { CalendarEventStyle } from '../../helpers/calendar_event_style';
 import { CalendarEventTimes } from '../../helpers/calendar_event_times';
@@ -43,7 +44,8 @@ export function StudentCalendarDayCard(props: { event: CalendarDayEvent; onTap?:
                   ...styles.s11W400,
                   fontWeight: 600,
                   lineHeight: 1.3,
-                  color: event.color,
+                  // the kind's colour, darkened where it would not read on the white card
+                  color: ColorUtils.readableOn(event.color, '#ffffff'),
                   ...oneLine,
                 }}
               >

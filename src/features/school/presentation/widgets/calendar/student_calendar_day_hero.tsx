@@ -3,6 +3,7 @@ import { useAppLanguage } from '../../../../../core/app_managers/app_localizatio
 import { AppTappable } from '../../../../../core/common_widgets/buttons/app_tappable';
 import { AppDurationPill } from '../../../../../core/common_widgets/cards/app_duration_pill';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
+import { ColorUtils } from '../../../../../core/utils/color_utils';
 import { tr } from '../../../../../translations/i18n';
 import type { CalendarDayEvent } from '../../cubit/calendar_day_event';
 import { CalendarEventStyle } from '../../helpers/calendar_event_style';
@@ -43,7 +44,8 @@ export function StudentCalendarDayHero(props: { event: CalendarDayEvent; onTap?:
                 style={{
                   ...styles.s12W600,
                   lineHeight: 1.3,
-                  color: event.color,
+                  // the kind's colour, darkened where it would not read on the white card
+                  color: ColorUtils.readableOn(event.color, '#ffffff'),
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',

@@ -30,7 +30,9 @@ export function StudentHomeClassCard(props: {
   const language = useAppLanguage();
   const selectTab = useStudentTabSelect();
   const { item, isNext } = props;
-  const timeColor = isNext ? '#ffffff' : '#64748b';
+  // on the school's colour: white where it reads, else the theme's darker text for that fill
+  const onFill = brand.onPrimary;
+  const timeColor = isNext ? onFill : '#64748b';
   const name = item.subject.displayName(isArabicLanguage());
   return (
     <div
@@ -55,7 +57,7 @@ export function StudentHomeClassCard(props: {
               style={{
                 ...styles.s14W700,
                 lineHeight: 1.35,
-                color: isNext ? '#ffffff' : '#0b2545',
+                color: isNext ? onFill : '#0b2545',
                 ...twoLines,
               }}
             >
