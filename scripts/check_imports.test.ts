@@ -43,6 +43,11 @@ describe('the import check', () => {
       'roles: src/features/parent/p.ts:1 imports src/features/student/s.ts',
     ],
     [
+      'a test of one role importing another role',
+      { 'features/auth/a.test.ts': ['../version/v'], 'features/version/v.ts': [] },
+      'roles: src/features/auth/a.test.ts:1 imports src/features/version/v.ts',
+    ],
+    [
       'the kit importing a role',
       { 'features/school/k.ts': ['../teacher/t'], 'features/teacher/t.ts': [] },
       'kit: src/features/school/k.ts:1 imports src/features/teacher/t.ts',
@@ -69,18 +74,5 @@ describe('the import check', () => {
     ],
   ])('fails on %s', (_name, files, fault) => {
     expect(checkImports(house(files)).faults).toEqual([fault]);
-  });
-
-  it('lets a listed role import pass, reports it, and names listed imports that are gone', () => {
-    const report = checkImports(
-      house({ 'features/parent/p.ts': ['../student/s'], 'features/student/s.ts': [] }),
-      new Set([
-        'src/features/parent/p.ts -> src/features/student/s.ts',
-        'src/features/teacher/t.ts -> src/features/student/s.ts',
-      ]),
-    );
-    expect(report.faults).toEqual([]);
-    expect(report.known).toEqual(['src/features/parent/p.ts -> src/features/student/s.ts']);
-    expect(report.stale).toEqual(['src/features/teacher/t.ts -> src/features/student/s.ts']);
   });
 });

@@ -6,8 +6,6 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 // - a role folder under src/features imports core and the shared kit, never another role; the kit imports
 //   no role;
 // - no file reaches itself through its imports (a circle).
-// Role-to-role imports that the kit move has still to take away are listed in known_role_imports.txt: one
-// listed there is reported and passes, one not listed fails.
 
 export const roles = ['auth', 'student', 'parent', 'teacher', 'recitation', 'notifications', 'version'];
 export const kit = 'school';
@@ -15,11 +13,7 @@ export const kit = 'school';
 /** What the import check found: faults fail it, notes do not. */
 export interface ImportReport {
   readonly faults: string[];
-  readonly known: string[];
-  readonly stale: string[];
   readonly circles: string[][];
-  /** Every import of one role by another, as "from -> to", listed or not. */
-  readonly roleImports: string[];
 }
 
 interface Edge {
@@ -125,23 +119,10 @@ export function circlesOf(edges: readonly Edge[]): string[][] {
   return circles;
 }
 
-/** The role-to-role imports listed as still to be moved, as "from -> to" lines relative to the root. */
-export function readKnown(path: string): Set<string> {
-  if (!existsSync(path)) return new Set();
-  return new Set(
-    readFileSync(path, 'utf8')
-      .split('\n')
-      .map((line) => line.trim())
-      .filter((line) => line !== '' && !line.startsWith('#')),
-  );
-}
-
-export function checkImports(root: string, known: ReadonlySet<string> = new Set()): ImportReport {
+export function checkImports(root: string): ImportReport {
   const files = sourceFiles(join(root, 'src'));
   const edges = edgesOf(files);
   const faults: string[] = [];
-  const knownSeen = new Set<string>();
-  const roleImports = new Set<string>();
   const core = `${join(root, 'src', 'core')}${sep}`;
   const features = `${join(root, 'src', 'features')}${sep}`;
   for (const edge of edges) {
@@ -155,52 +136,22 @@ export function checkImports(root: string, known: ReadonlySet<string> = new Set(
     const source = featureOf(root, edge.from);
     const target = featureOf(root, edge.to);
     if (source === undefined || target === undefined || source === target || target === kit) continue;
-    if (source === kit) {
-      faults.push(`kit: ${at}`);
-      continue;
-    }
-    const pair = `${from} -> ${to}`;
-    roleImports.add(pair);
-    if (known.has(pair)) knownSeen.add(pair);
-    else faults.push(`roles: ${at}`);
+    faults.push(`${source === kit ? 'kit' : 'roles'}: ${at}`);
   }
   const circles = circlesOf(edges).map((group) => group.map((file) => relative(root, file)));
   for (const group of circles) faults.push(`circle: ${group.join(' <-> ')}`);
-  return {
-    faults,
-    known: [...knownSeen].sort(),
-    stale: [...known].filter((pair) => !knownSeen.has(pair)).sort(),
-    circles,
-    roleImports: [...roleImports].sort(),
-  };
+  return { faults, circles };
 }
 
 function main(): void {
   const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
-  const knownPath = join(root, 'scripts', 'known_role_imports.txt');
-  const report = checkImports(root, readKnown(knownPath));
-  if (process.argv.includes('--list-known')) {
-    // the list as it stands, to write back into known_role_imports.txt
-    for (const pair of report.roleImports) console.log(pair);
-    return;
-  }
-  if (report.known.length > 0) {
-    console.log(
-      `role folders: ${report.known.length} known import(s) of another role, to go to the kit (${relative(root, knownPath)})`,
-    );
-  }
-  if (report.stale.length > 0) {
-    console.log(`known_role_imports.txt lists ${report.stale.length} import(s) no longer made; drop them:`);
-    for (const pair of report.stale) console.log(`  ${pair}`);
-  }
+  const report = checkImports(root);
   if (report.faults.length > 0) {
     console.error('imports that break the direction of the house:');
     for (const fault of report.faults) console.error(`  ${fault}`);
     process.exit(1);
   }
-  console.log(
-    'import direction: src/core imports no feature; no role imports another beyond the known list; no circles',
-  );
+  console.log('import direction: src/core imports no feature; no role imports another; no circles');
 }
 
 if (

@@ -128,7 +128,7 @@ const StudentStatisticsScreen = lazyScreen<NoProps>(
 const StudentSubjectScreen = lazyScreen<{ args: StudentSubjectRouteArgs }>(
   'StudentSubjectScreen',
   async () =>
-    (await import('./features/student/presentation/screens/student_subject_screen')).StudentSubjectScreen,
+    (await import('./features/school/presentation/screens/student_subject_screen')).StudentSubjectScreen,
 );
 
 // Parent

@@ -6,7 +6,7 @@ import { NotificationManagerImpl } from './core/app_managers/notification_manage
 import { BrandingCubit } from './core/branding/branding_cubit';
 import { AppRouter } from './core/routing/app_router';
 import { AuthCubit } from './features/auth/presentation/cubit/auth_cubit';
-import { NotificationCubit } from './features/notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from './features/school/presentation/cubit/notification_cubit';
 import { VersionCubit } from './features/version/presentation/cubit/version_cubit';
 import { accountSessionLinks, configureDependencies, sl } from './injection_container';
 

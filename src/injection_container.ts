@@ -28,11 +28,11 @@ import {
 import { refreshTokenPair } from './features/auth/data/refresh_token_pair';
 import { AuthCubit } from './features/auth/presentation/cubit/auth_cubit';
 import { Utils } from './features/auth/presentation/helpers/utils';
-import { NotificationAccountRouter } from './features/notifications/presentation/cubit/notification_account_router';
+import { NotificationAccountRouter } from './features/school/presentation/cubit/notification_account_router';
 import {
   type NotificationCountOperations,
   NotificationCubit,
-} from './features/notifications/presentation/cubit/notification_cubit';
+} from './features/school/presentation/cubit/notification_cubit';
 import { VersionCubit } from './features/version/presentation/cubit/version_cubit';
 import { optionalUpdateDialog } from './features/version/presentation/widgets/optional_update_dialog';
 

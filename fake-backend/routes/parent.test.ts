@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ParentHomeModel } from '../../src/features/parent/data/parent_home_model';
-import { AnswerEnvelope } from '../../src/features/student/data/answer_envelope';
-import { QuizDetail } from '../../src/features/student/data/quiz_detail';
-import { QuizItem } from '../../src/features/student/data/quiz_item';
-import { StudentHomeModel } from '../../src/features/student/data/student_home_model';
-import { StudentNotificationItem } from '../../src/features/student/data/student_notification_item';
+import { AnswerEnvelope } from '../../src/features/school/data/answer_envelope';
+import { QuizDetail } from '../../src/features/school/data/quiz_detail';
+import { QuizItem } from '../../src/features/school/data/quiz_item';
+import { StudentHomeModel } from '../../src/features/school/data/student_home_model';
+import { StudentNotificationItem } from '../../src/features/school/data/student_notification_item';
 import { routeCalls, setUpFakeBackend } from '../test_kit';
 import './index';
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AnswerEnvelope } from '../../src/features/student/data/answer_envelope';
-import { CalendarEventItem } from '../../src/features/student/data/calendar_event_item';
-import { CalendarMonthModel } from '../../src/features/student/data/calendar_month_model';
-import { StudentNotificationItem } from '../../src/features/student/data/student_notification_item';
+import { AnswerEnvelope } from '../../src/features/school/data/answer_envelope';
+import { CalendarEventItem } from '../../src/features/school/data/calendar_event_item';
+import { CalendarMonthModel } from '../../src/features/school/data/calendar_month_model';
+import { StudentNotificationItem } from '../../src/features/school/data/student_notification_item';
 import { TeacherClassInfo } from '../../src/features/teacher/data/teacher_class_info';
 import { TeacherClassStudent } from '../../src/features/teacher/data/teacher_class_student';
 import { TeacherHomeModel } from '../../src/features/teacher/data/teacher_home_model';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AnswerEnvelope } from '../../src/features/student/data/answer_envelope';
+import { AnswerEnvelope } from '../../src/features/school/data/answer_envelope';
 import { TeacherQuizDetail } from '../../src/features/teacher/data/teacher_quiz_detail';
 import { TeacherQuizSummary } from '../../src/features/teacher/data/teacher_quiz_summary';
 import { demoPassword } from '../seed';

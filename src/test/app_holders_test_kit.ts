@@ -6,7 +6,7 @@ import { FilesService } from '../core/services/files_service';
 import { PushService } from '../core/services/push_service';
 import { sl } from '../core/state/service_registry';
 import { AuthCubit } from '../features/auth/presentation/cubit/auth_cubit';
-import { NotificationCubit } from '../features/notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../features/school/presentation/cubit/notification_cubit';
 import { configureDependencies, sessionHandlers } from '../injection_container';
 
 function localizationIn(language: string): LocalizationCubit {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { showRootBottomSheet } from '../core/common_widgets/navigation/root_bottom_sheet';
-import { ProfileAccountsCard } from '../features/auth/presentation/widgets/profile_accounts_card';
-import { StudentProfileGroupedCard } from '../features/student/presentation/widgets/profile/student_profile_grouped_card';
-import { StudentProfileLanguageCard } from '../features/student/presentation/widgets/profile/student_profile_language_card';
+import { StudentProfileGroupedCard } from '../features/school/presentation/widgets/profile/student_profile_grouped_card';
+import { StudentProfileLanguageCard } from '../features/school/presentation/widgets/profile/student_profile_language_card';
+import { ProfileAccountsCard } from '../features/school/presentation/widgets/profile_accounts_card';
 import { testBridge } from './test_bridge';
 
 declare module './test_bridge' {

@@ -3,7 +3,7 @@ import { AccountSessionCubit } from '../core/app_managers/account_session_cubit'
 import { BlocValueProvider } from '../core/state/bloc_react';
 import { sl } from '../core/state/service_registry';
 import { AuthCubit } from '../features/auth/presentation/cubit/auth_cubit';
-import { NotificationCubit } from '../features/notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../features/school/presentation/cubit/notification_cubit';
 
 /** Provides the app-wide notification counter and account list to every screen. */
 export function AppHolders(props: { children: ReactNode }): ReactNode {

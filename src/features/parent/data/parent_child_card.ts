@@ -8,10 +8,10 @@ import {
   valueAt,
 } from '../../../core/utils/json_readers';
 import { ParseWeekdays } from '../../../core/utils/parse_weekdays';
-import { AttendanceItem } from '../../student/data/attendance_item';
-import { AttendanceSummary } from '../../student/data/attendance_summary';
-import { ScheduleItem } from '../../student/data/schedule_item';
-import { TuitionSummary } from '../../student/data/tuition_summary';
+import { AttendanceItem } from '../../school/data/attendance_item';
+import { AttendanceSummary } from '../../school/data/attendance_summary';
+import { ScheduleItem } from '../../school/data/schedule_item';
+import { TuitionSummary } from '../../school/data/tuition_summary';
 
 /** One child as the parent home lists it. */
 export class ParentChildCard {

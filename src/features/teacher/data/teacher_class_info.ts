@@ -1,5 +1,5 @@
 import { type JsonObject, readInt, readList, readText } from '../../../core/utils/json_readers';
-import { NamedItem } from '../../student/data/named_item';
+import { NamedItem } from '../../school/data/named_item';
 
 /** A class the teacher teaches. */
 export class TeacherClassInfo {

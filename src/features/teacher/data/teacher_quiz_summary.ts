@@ -5,7 +5,7 @@ import {
   readOptionalObject,
   readText,
 } from '../../../core/utils/json_readers';
-import { NamedItem } from '../../student/data/named_item';
+import { NamedItem } from '../../school/data/named_item';
 
 /** A teacher's quiz in a list, and the answer to creating or updating one. */
 export class TeacherQuizSummary {

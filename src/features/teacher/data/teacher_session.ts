@@ -1,5 +1,5 @@
 import { type JsonObject, readObject, readObjectIfObject, readText } from '../../../core/utils/json_readers';
-import { NamedItem } from '../../student/data/named_item';
+import { NamedItem } from '../../school/data/named_item';
 import { TeacherClassInfo } from './teacher_class_info';
 
 /** One of today's teaching sessions. */

@@ -17,7 +17,7 @@ import { BackendException } from '../../../../core/error/exceptions';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
 import { sl } from '../../../../core/state/service_registry';
 import { tr } from '../../../../translations/i18n';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
 import { LoginParams } from '../../data/auth_params';
 import { LoginUseCase, ProfileDataUseCase } from '../../data/auth_use_cases';
 import type { LoginResponseEntity } from '../../data/login_response_model';

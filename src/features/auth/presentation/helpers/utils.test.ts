@@ -17,7 +17,7 @@ import {
   student,
 } from '../../../../test/accounts_test_harness';
 import { tr } from '../../../../translations/i18n';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
 import { AuthCubit, AuthStateStatus } from '../cubit/auth_cubit';
 import { SessionExpiredSheet } from '../widgets/session_expired_sheet';
 import { Utils } from './utils';

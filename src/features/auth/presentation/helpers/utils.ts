@@ -12,7 +12,7 @@ import { KeyboardService } from '../../../../core/services/keyboard_service';
 import { sl } from '../../../../core/state/service_registry';
 import { AppToast } from '../../../../core/toast/app_toast';
 import { tr } from '../../../../translations/i18n';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
 import { AuthCubit } from '../cubit/auth_cubit';
 
 /** Operations on the whole application, usable from anywhere (the request layer included). */

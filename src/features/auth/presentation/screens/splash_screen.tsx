@@ -9,7 +9,7 @@ import { AppRouter } from '../../../../core/routing/app_router';
 import { afterNextFrame } from '../../../../core/routing/frame_scheduler';
 import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocListener } from '../../../../core/state/bloc_react';
-import { NotificationAccountRouter } from '../../../notifications/presentation/cubit/notification_account_router';
+import { NotificationAccountRouter } from '../../../school/presentation/cubit/notification_account_router';
 import { AuthCubit, type AuthState, AuthStateStatus } from '../cubit/auth_cubit';
 import { homeRouteOfPage } from './home_route_of_page';
 

@@ -8,8 +8,8 @@ import { AppSoftCard } from '../../../../core/common_widgets/cards/app_soft_card
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
+import { AccountSessionTile } from '../../../school/presentation/widgets/account_session_tile';
 import { AuthCubit } from '../cubit/auth_cubit';
-import { AccountSessionTile } from './account_session_tile';
 import { useLoginEmailFill } from './login_email_fill';
 
 const listChanged = (previous: AccountSessionState, current: AccountSessionState) =>

@@ -13,8 +13,8 @@ import { LoginRouteArgs } from '../../../../core/routing/route_arguments/login_r
 import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
+import { AccountSessionTile } from '../../../school/presentation/widgets/account_session_tile';
 import { AuthCubit } from '../cubit/auth_cubit';
-import { AccountSessionTile } from './account_session_tile';
 
 const accountsChanged = (previous: AccountSessionState, current: AccountSessionState) =>
   previous.sessions !== current.sessions || previous.activeUserId !== current.activeUserId;

@@ -15,7 +15,7 @@ import { notificationCountOperations } from '../../../../injection_container';
 import { clearSignedInState, resetRegistry } from '../../../../test/app_holders_test_kit';
 import { settle } from '../../../../test/held_replies_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
 import { ParentClient } from '../../data/parent_client';
 import { ParentRepositoryImp } from '../../data/parent_repository';
 import { ParentChildStatus, ParentCubit, type ParentState, ParentStatus } from './parent_cubit';

@@ -3,8 +3,8 @@ import { AppSessionGlobals } from '../../../../core/app_managers/app_session_glo
 import { SharedPreferencesHelpers } from '../../../../core/app_managers/shared_preferences_helpers';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
 import { sl } from '../../../../core/state/service_registry';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
-import type { StudentHomeModel } from '../../../student/data/student_home_model';
+import type { StudentHomeModel } from '../../../school/data/student_home_model';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
 import type { ParentChildCard } from '../../data/parent_child_card';
 import type { ParentHomeModel } from '../../data/parent_home_model';
 import type { ParentRepository } from '../../data/parent_repository';

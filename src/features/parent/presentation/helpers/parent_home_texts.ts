@@ -1,8 +1,8 @@
 import { isArabicLanguage } from '../../../../core/app_managers/localization_cubit';
 import { localizedName } from '../../../../core/utils/localized_name';
 import { tr } from '../../../../translations/i18n';
-import { StudentAttendanceStyle } from '../../../student/presentation/helpers/student_attendance_style';
-import { StudentTuitionFormat } from '../../../student/presentation/helpers/student_tuition_format';
+import { StudentAttendanceStyle } from '../../../school/presentation/helpers/student_attendance_style';
+import { StudentTuitionFormat } from '../../../school/presentation/helpers/student_tuition_format';
 import type { ParentChildCard } from '../../data/parent_child_card';
 import type { ParentHomeModel } from '../../data/parent_home_model';
 

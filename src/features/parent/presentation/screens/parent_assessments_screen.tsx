@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../../../translations/i18n';
-import type { AssessmentItem } from '../../../student/data/assessment_item';
-import { StudentListPage } from '../../../student/presentation/screens/student_list_page';
-import { StudentAssessmentRow } from '../../../student/presentation/widgets/paged_list/student_assessment_row';
+import type { AssessmentItem } from '../../../school/data/assessment_item';
+import { StudentListPage } from '../../../school/presentation/screens/student_list_page';
+import { StudentAssessmentRow } from '../../../school/presentation/widgets/paged_list/student_assessment_row';
 import { useParentRepository } from '../helpers/use_parent_repository';
 
 /** The selected child's assessments and exams, page by page. */

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
 import { tr } from '../../../../translations/i18n';
-import { StudentAttendancePagedCubit } from '../../../student/presentation/cubit/student_attendance_paged_cubit';
-import { StudentAttendanceBody } from '../../../student/presentation/widgets/attendance/student_attendance_body';
-import { StudentTitledPage } from '../../../student/presentation/widgets/shell/student_titled_page';
+import { StudentAttendancePagedCubit } from '../../../school/presentation/cubit/student_attendance_paged_cubit';
+import { StudentAttendanceBody } from '../../../school/presentation/widgets/attendance/student_attendance_body';
+import { StudentTitledPage } from '../../../school/presentation/widgets/shell/student_titled_page';
 import { useParentRepository } from '../helpers/use_parent_repository';
 
 function AttendancePage(): ReactNode {

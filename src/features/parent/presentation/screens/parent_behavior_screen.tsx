@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../../../translations/i18n';
-import type { BehaviorItem } from '../../../student/data/behavior_item';
-import { StudentListPage } from '../../../student/presentation/screens/student_list_page';
-import { StudentBehaviorRow } from '../../../student/presentation/widgets/paged_list/student_behavior_row';
+import type { BehaviorItem } from '../../../school/data/behavior_item';
+import { StudentListPage } from '../../../school/presentation/screens/student_list_page';
+import { StudentBehaviorRow } from '../../../school/presentation/widgets/paged_list/student_behavior_row';
 import { useParentRepository } from '../helpers/use_parent_repository';
 
 /** The selected child's behaviour records, page by page. */

@@ -10,7 +10,7 @@ import { AppToast } from '../../../../core/toast/app_toast';
 import { clearSignedInState, registerAppHolders } from '../../../../test/app_holders_test_kit';
 import { renderInApp, setWindowSize } from '../../../../test/common_views_scope';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
 import { ParentMainScreen } from './parent_main_screen';
 
 const server = setUpTestServer();

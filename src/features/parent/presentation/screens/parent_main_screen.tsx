@@ -15,7 +15,7 @@ import {
   useBlocSelector,
 } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
-import { StudentCalendarCubit } from '../../../student/presentation/cubit/student_calendar_cubit';
+import { StudentCalendarCubit } from '../../../school/presentation/cubit/student_calendar_cubit';
 import { ParentClient } from '../../data/parent_client';
 import { type ParentRepository, ParentRepositoryImp } from '../../data/parent_repository';
 import { ParentCubit } from '../cubit/parent_cubit';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { sl } from '../../../../core/state/service_registry';
 import { tr } from '../../../../translations/i18n';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
-import type { StudentNotificationItem } from '../../../student/data/student_notification_item';
-import { StudentListPage } from '../../../student/presentation/screens/student_list_page';
+import type { StudentNotificationItem } from '../../../school/data/student_notification_item';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
+import { StudentListPage } from '../../../school/presentation/screens/student_list_page';
 import { useParentRepository } from '../helpers/use_parent_repository';
 import { ParentNotificationRow } from '../widgets/parent_notification_row';
 

@@ -3,8 +3,8 @@ import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_
 import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
-import type { QuizItem } from '../../../student/data/quiz_item';
-import { StudentPagedCubit } from '../../../student/presentation/cubit/student_paged_cubit';
+import type { QuizItem } from '../../../school/data/quiz_item';
+import { StudentPagedCubit } from '../../../school/presentation/cubit/student_paged_cubit';
 import { useParentRepository } from '../helpers/use_parent_repository';
 import { ParentQuizListView } from '../widgets/parent_quiz_list_view';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StudentSubjectRouteArgs } from '../../../../core/routing/route_arguments/student_subject_route_args';
 import { BlocProvider } from '../../../../core/state/bloc_react';
-import { StudentSubjectCubit } from '../../../student/presentation/cubit/student_subject_cubit';
-import { subjectScreenTitle } from '../../../student/presentation/screens/student_subject_screen';
-import { StudentSubjectPage } from '../../../student/presentation/widgets/subject/student_subject_page';
+import { StudentSubjectCubit } from '../../../school/presentation/cubit/student_subject_cubit';
+import { subjectScreenTitle } from '../../../school/presentation/screens/student_subject_screen';
+import { StudentSubjectPage } from '../../../school/presentation/widgets/subject/student_subject_page';
 import { useParentRepository } from '../helpers/use_parent_repository';
 import { ParentQuizTile } from '../widgets/parent_quiz_tile';
 

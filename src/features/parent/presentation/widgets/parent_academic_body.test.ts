@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { StudentSubjectRouteArgs } from '../../../../core/routing/route_arguments/student_subject_route_args';
-import type { StudentSubjectSummary } from '../../../student/presentation/helpers/student_subject_summary';
+import type { StudentSubjectSummary } from '../../../school/presentation/helpers/student_subject_summary';
 import { openParentSubject } from './parent_academic_body';
 
 afterEach(() => {

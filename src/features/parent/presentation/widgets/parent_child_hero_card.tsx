@@ -7,8 +7,8 @@ import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_p
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { Routes } from '../../../../core/routing/routes';
-import { StudentAttendancePercent } from '../../../student/presentation/helpers/student_attendance_percent';
-import { StudentHomeAttendanceRing } from '../../../student/presentation/widgets/home/student_home_attendance_ring';
+import { StudentAttendancePercent } from '../../../school/presentation/helpers/student_attendance_percent';
+import { StudentHomeAttendanceRing } from '../../../school/presentation/widgets/home/student_home_attendance_ring';
 import type { ParentChildCard } from '../../data/parent_child_card';
 import { parentChildHeroLines } from '../helpers/parent_home_texts';
 

@@ -6,7 +6,7 @@ import { ParentRecitationRouteArgs } from '../../../../core/routing/route_argume
 import { Routes } from '../../../../core/routing/routes';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
-import { StudentHomeShortcut } from '../../../student/presentation/widgets/home/student_home_shortcut';
+import { StudentHomeShortcut } from '../../../school/presentation/widgets/home/student_home_shortcut';
 import { ParentCubit } from '../cubit/parent_cubit';
 import { ParentNavCubit } from '../cubit/parent_nav_cubit';
 

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatDate } from '../../../../core/utils/format_date';
 import type { JsonObject } from '../../../../core/utils/json_readers';
 import { renderInApp } from '../../../../test/common_views_scope';
-import { NotificationAccountRouter } from '../../../notifications/presentation/cubit/notification_account_router';
-import { StudentNotificationItem } from '../../../student/data/student_notification_item';
+import { StudentNotificationItem } from '../../../school/data/student_notification_item';
+import { NotificationAccountRouter } from '../../../school/presentation/cubit/notification_account_router';
 import { ParentNotificationRow, parentNotificationSubtitle } from './parent_notification_row';
 
 const at = '2026-03-05T09:30:00';

@@ -4,8 +4,8 @@ import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { AppInfoTile } from '../../../../core/common_widgets/cards/app_info_tile';
 import { AppStatusDot } from '../../../../core/common_widgets/cards/app_status_dot';
 import { FormatDate } from '../../../../core/utils/format_date';
-import { NotificationAccountRouter } from '../../../notifications/presentation/cubit/notification_account_router';
-import type { StudentNotificationItem } from '../../../student/data/student_notification_item';
+import type { StudentNotificationItem } from '../../../school/data/student_notification_item';
+import { NotificationAccountRouter } from '../../../school/presentation/cubit/notification_account_router';
 
 const bell = featherIcon(61726);
 

@@ -7,8 +7,8 @@ import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_p
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { useBloc, useBlocSelector } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
-import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
-import { StudentProfileSectionTitle } from '../../../student/presentation/widgets/profile/student_profile_section_title';
+import { StudentProfileGroupedCard } from '../../../school/presentation/widgets/profile/student_profile_grouped_card';
+import { StudentProfileSectionTitle } from '../../../school/presentation/widgets/profile/student_profile_section_title';
 import { ParentCubit } from '../cubit/parent_cubit';
 
 const check = featherIcon(61739);

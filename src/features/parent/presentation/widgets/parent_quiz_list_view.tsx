@@ -3,9 +3,9 @@ import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_na
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { useBloc } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
-import type { QuizItem } from '../../../student/data/quiz_item';
-import { StudentPagedCubit } from '../../../student/presentation/cubit/student_paged_cubit';
-import { StudentPagedListBody } from '../../../student/presentation/widgets/paged_list/student_paged_list_body';
+import type { QuizItem } from '../../../school/data/quiz_item';
+import { StudentPagedCubit } from '../../../school/presentation/cubit/student_paged_cubit';
+import { StudentPagedListBody } from '../../../school/presentation/widgets/paged_list/student_paged_list_body';
 import { ParentChildSwitcher } from './parent_child_switcher';
 import { ParentHeaderActions } from './parent_header_actions';
 import { ParentQuizTile } from './parent_quiz_tile';

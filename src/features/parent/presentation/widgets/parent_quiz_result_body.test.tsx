@@ -7,8 +7,8 @@ import type { JsonObject } from '../../../../core/utils/json_readers';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
 import { renderInApp, setWindowSize } from '../../../../test/common_views_scope';
 import { tr } from '../../../../translations/i18n';
-import { QuizDetail } from '../../../student/data/quiz_detail';
-import { StudentQuizTakeCubit } from '../../../student/presentation/cubit/student_quiz_take_cubit';
+import { QuizDetail } from '../../../school/data/quiz_detail';
+import { StudentQuizTakeCubit } from '../../../school/presentation/cubit/student_quiz_take_cubit';
 import { ParentQuizResultBody } from './parent_quiz_result_body';
 
 const questions = [

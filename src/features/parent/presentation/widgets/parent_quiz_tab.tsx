@@ -3,8 +3,8 @@ import { AppLoadingWidget } from '../../../../core/common_widgets/feedback/app_l
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
-import type { QuizItem } from '../../../student/data/quiz_item';
-import { StudentPagedCubit } from '../../../student/presentation/cubit/student_paged_cubit';
+import type { QuizItem } from '../../../school/data/quiz_item';
+import { StudentPagedCubit } from '../../../school/presentation/cubit/student_paged_cubit';
 import { ParentCubit, ParentStatus } from '../cubit/parent_cubit';
 import { useParentRepository } from '../helpers/use_parent_repository';
 import { ParentNoChildrenView, showsNoChildren } from './parent_no_children_view';

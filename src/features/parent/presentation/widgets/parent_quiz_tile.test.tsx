@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { renderInApp } from '../../../../test/common_views_scope';
 import { tr } from '../../../../translations/i18n';
-import { QuizItem } from '../../../student/data/quiz_item';
+import { QuizItem } from '../../../school/data/quiz_item';
 import { ParentQuizTile, parentQuizPillLook } from './parent_quiz_tile';
 
 const attempt = { id: 'at', score: 7.5, maxScore: 10, percent: 75 };

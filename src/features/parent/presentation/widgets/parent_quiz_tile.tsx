@@ -8,7 +8,7 @@ import { AppRouter } from '../../../../core/routing/app_router';
 import { Routes } from '../../../../core/routing/routes';
 import { ColorUtils } from '../../../../core/utils/color_utils';
 import { tr } from '../../../../translations/i18n';
-import type { QuizItem } from '../../../student/data/quiz_item';
+import type { QuizItem } from '../../../school/data/quiz_item';
 
 const quizGlyph = featherIcon(61826);
 

@@ -1,7 +1,7 @@
 import type { GeneralException } from '../../../../core/error/exceptions';
 import { guardCall } from '../../../../core/error/guard_call';
 import type { Either } from '../../../../core/state/either';
-import type { PagedResult } from '../../../student/data/paged_result';
+import type { PagedResult } from '../../../school/data/paged_result';
 import type { RecitationClient, RecitationMarkEntry } from '../data_sources/remote/recitation_client';
 import type { RecitationClassSubject } from '../models/recitation_class_subject';
 import type { RecitationRosterResponse } from '../models/recitation_roster_response';

@@ -1,6 +1,6 @@
 import { FormatDate } from '../../../../core/utils/format_date';
 import { ParseDate } from '../../../../core/utils/parse_date';
-import { roundHalfAwayFromZero } from '../../../student/presentation/helpers/round_half_away_from_zero';
+import { roundHalfAwayFromZero } from '../../../school/presentation/helpers/round_half_away_from_zero';
 import type { RecitationRosterResponse } from '../../data/models/recitation_roster_response';
 import type { RecitationRosterRow } from '../../data/models/recitation_roster_row';
 import type { RecitationStudentHistoryItem } from '../../data/models/recitation_student_history_item';

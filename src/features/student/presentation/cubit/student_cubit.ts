@@ -1,9 +1,9 @@
 import type { GeneralException } from '../../../../core/error/exceptions';
 import type { Either } from '../../../../core/state/either';
-import type { StudentHomeModel } from '../../data/student_home_model';
-import type { StudentRepository } from '../../data/student_repository';
-import { defaultStudentRepository } from './default_student_repository';
-import { RoleHomeCubit, RoleHomeStatus } from './role_home_cubit';
+import type { StudentHomeModel } from '../../../school/data/student_home_model';
+import type { StudentRepository } from '../../../school/data/student_repository';
+import { defaultStudentRepository } from '../../../school/presentation/cubit/default_student_repository';
+import { RoleHomeCubit, RoleHomeStatus } from '../../../school/presentation/cubit/role_home_cubit';
 
 export const StudentStatus = RoleHomeStatus;
 export type StudentStatus = RoleHomeStatus;

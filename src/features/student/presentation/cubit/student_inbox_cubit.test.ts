@@ -9,8 +9,8 @@ import { notificationCountOperations } from '../../../../injection_container';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
 import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
-import { StudentNotificationItem } from '../../data/student_notification_item';
+import { StudentNotificationItem } from '../../../school/data/student_notification_item';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
 import { InboxKind } from './inbox_item';
 import { InboxFilter, StudentInboxCubit, StudentInboxState, StudentInboxStatus } from './student_inbox_cubit';
 

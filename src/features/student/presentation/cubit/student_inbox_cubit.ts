@@ -1,14 +1,18 @@
 import type { GeneralException } from '../../../../core/error/exceptions';
 import type { Either } from '../../../../core/state/either';
 import { sl } from '../../../../core/state/service_registry';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
-import type { PagedResult } from '../../data/paged_result';
-import type { StudentNotificationItem } from '../../data/student_notification_item';
-import type { StudentRepository } from '../../data/student_repository';
-import { defaultStudentRepository } from './default_student_repository';
+import type { PagedResult } from '../../../school/data/paged_result';
+import type { StudentNotificationItem } from '../../../school/data/student_notification_item';
+import type { StudentRepository } from '../../../school/data/student_repository';
+import { defaultStudentRepository } from '../../../school/presentation/cubit/default_student_repository';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
+import {
+  PagedListCubit,
+  type PagedListFields,
+  PagedListStatus,
+} from '../../../school/presentation/cubit/paged_list_cubit';
 import type { InboxGroup } from './inbox_group';
 import type { InboxItem } from './inbox_item';
-import { PagedListCubit, type PagedListFields, PagedListStatus } from './paged_list_cubit';
 import { inboxGroupsOf, inboxItemsOf } from './student_inbox_rules';
 
 export const StudentInboxStatus = PagedListStatus;

@@ -1,7 +1,7 @@
 import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
 import { argb } from '../../../../core/utils/color_utils';
 import { ParseDate } from '../../../../core/utils/parse_date';
-import type { StudentNotificationItem } from '../../data/student_notification_item';
+import type { StudentNotificationItem } from '../../../school/data/student_notification_item';
 import { InboxGroup } from './inbox_group';
 import { InboxItem, InboxKind } from './inbox_item';
 

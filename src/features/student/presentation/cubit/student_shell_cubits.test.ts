@@ -7,11 +7,14 @@ import { resetRegistry } from '../../../../test/app_holders_test_kit';
 import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
 import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
-import { StudentSubjectDetail } from '../../data/student_subject_detail';
+import { StudentSubjectDetail } from '../../../school/data/student_subject_detail';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
+import { StudentNavCubit } from '../../../school/presentation/cubit/student_nav_cubit';
+import {
+  StudentSubjectCubit,
+  StudentSubjectStatus,
+} from '../../../school/presentation/cubit/student_subject_cubit';
 import { StudentCubit, StudentStatus } from './student_cubit';
-import { StudentNavCubit } from './student_nav_cubit';
-import { StudentSubjectCubit, StudentSubjectStatus } from './student_subject_cubit';
 
 const backend = new FakeStudentBackend();
 setUpTestServer(backend.server);

@@ -1,4 +1,4 @@
-import type { AssignedWorkItem } from '../../data/assigned_work_item';
+import type { AssignedWorkItem } from '../../../school/data/assigned_work_item';
 
 /** Texts and picks of the home dashboard that depend only on the home record. */
 export class StudentHomeLabels {

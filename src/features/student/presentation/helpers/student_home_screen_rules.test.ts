@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AssessmentItem } from '../../data/assessment_item';
-import { AssignedWorkItem } from '../../data/assigned_work_item';
-import { NamedItem } from '../../data/named_item';
-import { ScheduleItem } from '../../data/schedule_item';
-import { StudentHomeModel } from '../../data/student_home_model';
-import { ExamDetailRows, examMaxMarkText } from './exam_detail_rows';
-import { ExamDetailsData } from './exam_details_data';
-import { StudentAcademicMetrics } from './student_academic_metrics';
+import { AssessmentItem } from '../../../school/data/assessment_item';
+import { AssignedWorkItem } from '../../../school/data/assigned_work_item';
+import { NamedItem } from '../../../school/data/named_item';
+import { ScheduleItem } from '../../../school/data/schedule_item';
+import { StudentHomeModel } from '../../../school/data/student_home_model';
+import { ExamDetailRows, examMaxMarkText } from '../../../school/presentation/helpers/exam_detail_rows';
+import { ExamDetailsData } from '../../../school/presentation/helpers/exam_details_data';
+import { StudentAcademicMetrics } from '../../../school/presentation/helpers/student_academic_metrics';
+import { StudentNextClass } from '../../../school/presentation/helpers/student_next_class';
+import { StudentUpcomingAssignments } from '../../../school/presentation/helpers/student_upcoming_assignments';
 import { StudentHomeLabels } from './student_home_labels';
-import { StudentNextClass } from './student_next_class';
-import { StudentUpcomingAssignments } from './student_upcoming_assignments';
 
 const work = (date: string | undefined) =>
   AssignedWorkItem.fromJson(date === undefined ? { title: 'T' } : { title: 'T', date });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserEntity } from '../../../../core/common_entities/user_entity';
 import type { JsonObject } from '../../../../core/utils/json_readers';
-import { StudentHomeModel } from '../../data/student_home_model';
+import { StudentHomeModel } from '../../../school/data/student_home_model';
 import { studentProfileHeroTexts } from './student_profile_hero_texts';
 
 function home(student: Record<string, unknown>, attendance?: Record<string, number>): StudentHomeModel {

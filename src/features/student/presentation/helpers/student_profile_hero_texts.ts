@@ -1,6 +1,6 @@
 import type { UserEntity } from '../../../../core/common_entities/user_entity';
-import type { StudentHomeModel } from '../../data/student_home_model';
-import { roundHalfAwayFromZero } from './round_half_away_from_zero';
+import type { StudentHomeModel } from '../../../school/data/student_home_model';
+import { roundHalfAwayFromZero } from '../../../school/presentation/helpers/round_half_away_from_zero';
 
 /** What the profile hero shows, worked out from the home record and the signed-in user. */
 export interface StudentProfileHeroTexts {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test/common_views_scope';
 import { settle } from '../../../../test/held_replies_test_kit';
 import { setUpScreenTestBackend } from '../../../../test/screen_test_kit';
-import { StudentPaths } from '../../data/student_paths';
+import { StudentPaths } from '../../../school/data/student_paths';
 import { StudentAttendanceScreen } from './student_attendance_screen';
 
 const backend = setUpScreenTestBackend();

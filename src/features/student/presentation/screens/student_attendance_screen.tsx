@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
 import { tr } from '../../../../translations/i18n';
-import { StudentAttendancePagedCubit } from '../cubit/student_attendance_paged_cubit';
-import { StudentAttendanceBody } from '../widgets/attendance/student_attendance_body';
-import { StudentTitledPage } from '../widgets/shell/student_titled_page';
+import { StudentAttendancePagedCubit } from '../../../school/presentation/cubit/student_attendance_paged_cubit';
+import { StudentAttendanceBody } from '../../../school/presentation/widgets/attendance/student_attendance_body';
+import { StudentTitledPage } from '../../../school/presentation/widgets/shell/student_titled_page';
 
 function AttendancePage(): ReactNode {
   useStartOnce(useBloc(StudentAttendancePagedCubit), (cubit) => cubit.load());

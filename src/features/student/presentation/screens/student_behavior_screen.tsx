@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { tr } from '../../../../translations/i18n';
-import type { BehaviorItem } from '../../data/behavior_item';
-import { defaultStudentRepository } from '../cubit/default_student_repository';
-import { StudentBehaviorRow } from '../widgets/paged_list/student_behavior_row';
-import { StudentListPage } from './student_list_page';
+import type { BehaviorItem } from '../../../school/data/behavior_item';
+import { defaultStudentRepository } from '../../../school/presentation/cubit/default_student_repository';
+import { StudentListPage } from '../../../school/presentation/screens/student_list_page';
+import { StudentBehaviorRow } from '../../../school/presentation/widgets/paged_list/student_behavior_row';
 
 /** The student's behaviour records, page by page. */
 export function StudentBehaviorScreen(): ReactNode {

@@ -9,7 +9,7 @@ import { renderInApp, setWindowSize } from '../../../../test/common_views_scope'
 import { settle } from '../../../../test/held_replies_test_kit';
 import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { StudentCalendarCubit } from '../cubit/student_calendar_cubit';
+import { StudentCalendarCubit } from '../../../school/presentation/cubit/student_calendar_cubit';
 import { StudentMainScreen } from './student_main_screen';
 
 const backend = new FakeStudentBackend();

@@ -3,11 +3,11 @@ import { useLanguageReload } from '../../../../core/app_managers/use_language_re
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
-import { StudentCalendarCubit } from '../cubit/student_calendar_cubit';
+import { StudentCalendarCubit } from '../../../school/presentation/cubit/student_calendar_cubit';
+import { StudentNavCubit } from '../../../school/presentation/cubit/student_nav_cubit';
+import { StudentShellFrame } from '../../../school/presentation/widgets/shell/student_shell_frame';
 import { StudentCubit } from '../cubit/student_cubit';
-import { StudentNavCubit } from '../cubit/student_nav_cubit';
 import { StudentHomeBody } from '../widgets/shell/student_home_body';
-import { StudentShellFrame } from '../widgets/shell/student_shell_frame';
 import { StudentAcademicTab } from './student_academic_tab';
 import { StudentCalendarTab } from './student_calendar_tab';
 import { StudentProfileTab } from './student_profile_tab';

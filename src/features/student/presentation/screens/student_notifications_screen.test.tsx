@@ -10,7 +10,7 @@ import { renderInApp, setWindowSize } from '../../../../test/common_views_scope'
 import { settle } from '../../../../test/held_replies_test_kit';
 import { FakeStudentBackend } from '../../../../test/student_backend_test_kit';
 import { setUpTestServer } from '../../../../test/test_server_kit';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
 import { StudentNotificationsScreen } from './student_notifications_screen';
 
 const backend = new FakeStudentBackend();

@@ -1,45 +1,30 @@
 import type { ReactNode } from 'react';
-import { featherIcon } from '../../../../core/common_widgets/base/icon_glyph';
-import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
 import { AppNavTab } from '../../../../core/enums/app_nav_tab';
 import { useSizer } from '../../../../core/external_packages/responsive_manager/responsive_widget';
-import { AppRouter } from '../../../../core/routing/app_router';
-import { type ArgumentFreeRoute, Routes } from '../../../../core/routing/routes';
+import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
-import { tr } from '../../../../translations/i18n';
-import { ProfileAccountsCard } from '../../../auth/presentation/widgets/profile_accounts_card';
-import { StudentCubit, type StudentState } from '../cubit/student_cubit';
-import { StudentNavCubit } from '../cubit/student_nav_cubit';
-import { StudentRecentQuizAttemptsSection } from '../widgets/home/student_recent_quiz_attempts_section';
-import { ProfileNotificationMenuTile } from '../widgets/profile/profile_notification_menu_tile';
-import { StudentProfileGroupedCard } from '../widgets/profile/student_profile_grouped_card';
-import { StudentProfileHeroCard } from '../widgets/profile/student_profile_hero_card';
-import { StudentProfileLanguageCard } from '../widgets/profile/student_profile_language_card';
-import { StudentProfileMenuTile } from '../widgets/profile/student_profile_menu_tile';
+import { StudentNavCubit } from '../../../school/presentation/cubit/student_nav_cubit';
 import {
-  type ProfileShortcutRoutes,
-  StudentProfileShortcutRow,
-} from '../widgets/profile/student_profile_shortcut_row';
+  ProfileTabColumn,
+  type ProfileTabRoutes,
+} from '../../../school/presentation/widgets/profile/profile_tab_column';
+import { ProfileTabFrame } from '../../../school/presentation/widgets/profile/profile_tab_frame';
+import { StudentCubit, type StudentState } from '../cubit/student_cubit';
+import { StudentRecentQuizAttemptsSection } from '../widgets/home/student_recent_quiz_attempts_section';
+import { StudentProfileHeroCard } from '../widgets/profile/student_profile_hero_card';
 import { StudentHeaderActions } from '../widgets/shell/student_header_actions';
 
-const shortcutRoutes: ProfileShortcutRoutes = {
+const routes: ProfileTabRoutes = {
   statistics: Routes.studentStatistics,
   attendance: Routes.studentAttendance,
   tuition: Routes.studentTuition,
+  assessments: Routes.studentAssessments,
+  behavior: Routes.studentBehavior,
+  notifications: Routes.studentNotifications,
 };
 
 const shownChanged = (previous: StudentState, current: StudentState) =>
   previous.status !== current.status || previous.home !== current.home;
-
-type MenuAction = { route: ArgumentFreeRoute } | { tab: AppNavTab };
-
-const menu: ReadonlyArray<{ titleKey: string; codePoint: number; action: MenuAction }> = [
-  { titleKey: 'statistics', codePoint: 61723, action: { route: Routes.studentStatistics } },
-  { titleKey: 'calendar', codePoint: 61735, action: { tab: AppNavTab.calendar } },
-  { titleKey: 'assessments', codePoint: 61752, action: { route: Routes.studentAssessments } },
-  { titleKey: 'quizzes', codePoint: 61826, action: { tab: AppNavTab.quiz } },
-  { titleKey: 'behavior', codePoint: 61807, action: { route: Routes.studentBehavior } },
-];
 
 /** The profile tab: who is signed in, shortcuts, results, language, notifications, menu, accounts. */
 export function StudentProfileTab(): ReactNode {
@@ -47,57 +32,21 @@ export function StudentProfileTab(): ReactNode {
   const nav = useBloc(StudentNavCubit);
   // no loader or error here: the tab shows whatever is known
   const { home } = useBlocState(useBloc(StudentCubit), shownChanged);
-  const run = (action: MenuAction) => {
-    if ('route' in action) void AppRouter.instance.push(action.route);
-    else nav.select(action.tab);
-  };
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppNavyHeader
-        title={tr('profile')}
-        showBack={false}
-        trailing={<StudentHeaderActions showAvatar={false} />}
-      />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          paddingInline: sizer.w(20),
-          paddingTop: 4,
-          paddingBottom: 32,
-          boxSizing: 'border-box',
-        }}
-      >
-        {/* the column inside the scrolling box, so its cards keep their height */}
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>
-          <StudentProfileHeroCard home={home} />
-          <StudentProfileShortcutRow routes={shortcutRoutes} />
+    <ProfileTabFrame headerActions={<StudentHeaderActions showAvatar={false} />}>
+      <ProfileTabColumn
+        sizer={sizer}
+        routes={routes}
+        onSelectTab={(tab) => nav.select(tab)}
+        hero={<StudentProfileHeroCard home={home} />}
+        sections={
           <StudentRecentQuizAttemptsSection
             attempts={home?.recentQuizAttempts ?? []}
             onSeeAll={() => nav.select(AppNavTab.quiz)}
           />
-          <StudentProfileGroupedCard>
-            <StudentProfileLanguageCard key="language" />
-            <ProfileNotificationMenuTile
-              key="notifications"
-              onTap={() => void AppRouter.instance.push(Routes.studentNotifications)}
-            />
-          </StudentProfileGroupedCard>
-          <StudentProfileGroupedCard>
-            {menu.map((tile) => (
-              <StudentProfileMenuTile
-                key={tile.titleKey}
-                title={tr(tile.titleKey)}
-                icon={featherIcon(tile.codePoint)}
-                showChevron
-                onTap={() => run(tile.action)}
-              />
-            ))}
-          </StudentProfileGroupedCard>
-          <ProfileAccountsCard />
-        </div>
-      </div>
-    </div>
+        }
+        endRoom={32}
+      />
+    </ProfileTabFrame>
   );
 }

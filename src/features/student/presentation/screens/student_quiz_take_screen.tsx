@@ -1,28 +1,18 @@
 import { type ReactNode, useEffect } from 'react';
 import { AppLoadingWidget } from '../../../../core/common_widgets/feedback/app_loading_widget';
 import { EmptyErrorWidget } from '../../../../core/common_widgets/feedback/empty_error_widget';
-import { AppNavyHeader } from '../../../../core/common_widgets/navigation/app_navy_header';
-import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_page_gradient';
-import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/bloc_react';
-import { useStartOnce } from '../../../../core/state/start_once';
 import { AppToast } from '../../../../core/toast/app_toast';
 import { tr } from '../../../../translations/i18n';
 import {
   StudentQuizTakeCubit,
   type StudentQuizTakeState,
   StudentQuizTakeStatus,
-} from '../cubit/student_quiz_take_cubit';
-import { quizToastOf } from '../cubit/student_quiz_toast_rule';
+} from '../../../school/presentation/cubit/student_quiz_take_cubit';
+import { quizToastOf } from '../../../school/presentation/cubit/student_quiz_toast_rule';
+import { QuizScreenFrame } from '../../../school/presentation/widgets/quiz/quiz_screen_frame';
 import { StudentQuizTakeBody } from '../widgets/quiz/student_quiz_take_body';
-
-function QuizHeader(): ReactNode {
-  const cubit = useBloc(StudentQuizTakeCubit);
-  const state = useBlocState(cubit, (previous, current) => previous.quiz?.title !== current.quiz?.title);
-  const title = state.quiz?.title ?? '';
-  return <AppNavyHeader title={title !== '' ? title : tr('quizzes')} showBack />;
-}
 
 const bodyRebuildsWhen = (previous: StudentQuizTakeState, current: StudentQuizTakeState) =>
   previous.status !== current.status ||
@@ -46,7 +36,6 @@ function QuizBody(props: { sizer: Sizer }): ReactNode {
 
 function QuizPage(): ReactNode {
   const cubit = useBloc(StudentQuizTakeCubit);
-  useStartOnce(cubit, (holder) => holder.load());
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((state) => {
@@ -55,23 +44,7 @@ function QuizPage(): ReactNode {
       if (toast) AppToast.show(toast.message, toast.title, toast.type);
     });
   }, [cubit]);
-  return (
-    <VelmoraScaffold
-      backgroundColor="transparent"
-      builder={(sizer) => (
-        <AppPageGradient
-          child={
-            <>
-              <QuizHeader />
-              <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                <QuizBody sizer={sizer} />
-              </div>
-            </>
-          }
-        />
-      )}
-    />
-  );
+  return <QuizScreenFrame untitledKey="quizzes" body={(sizer) => <QuizBody sizer={sizer} />} />;
 }
 
 /** Takes a quiz and reviews its attempts. */

@@ -3,7 +3,7 @@ import { AppPageGradient } from '../../../../core/common_widgets/navigation/app_
 import { VelmoraScaffold } from '../../../../core/common_widgets/navigation/velmora_scaffold';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
-import { StudentPagedCubit } from '../cubit/student_paged_cubit';
+import { StudentPagedCubit } from '../../../school/presentation/cubit/student_paged_cubit';
 import { newStudentQuizListCubit, StudentQuizListView } from '../widgets/quiz/student_quiz_list_view';
 
 function QuizzesPage(): ReactNode {

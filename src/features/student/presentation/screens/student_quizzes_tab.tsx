@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useSizer } from '../../../../core/external_packages/responsive_manager/responsive_widget';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
-import { StudentPagedCubit } from '../cubit/student_paged_cubit';
+import { StudentPagedCubit } from '../../../school/presentation/cubit/student_paged_cubit';
 import { newStudentQuizListCubit, StudentQuizListView } from '../widgets/quiz/student_quiz_list_view';
 import { StudentHeaderActions } from '../widgets/shell/student_header_actions';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
 import { tr } from '../../../../translations/i18n';
-import { StudentStatsCubit } from '../cubit/student_stats_cubit';
-import { StudentTitledPage } from '../widgets/shell/student_titled_page';
-import { StudentStatsBody } from '../widgets/stats/student_stats_body';
+import { StudentStatsCubit } from '../../../school/presentation/cubit/student_stats_cubit';
+import { StudentTitledPage } from '../../../school/presentation/widgets/shell/student_titled_page';
+import { StudentStatsBody } from '../../../school/presentation/widgets/stats/student_stats_body';
 
 function StatisticsPage(): ReactNode {
   useStartOnce(useBloc(StudentStatsCubit), (cubit) => cubit.load());

@@ -2,16 +2,19 @@ import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp, setWindowSize } from '../../../../test/common_views_scope';
-import { AssessmentItem } from '../../data/assessment_item';
-import { AssignedWorkItem } from '../../data/assigned_work_item';
-import { NamedItem } from '../../data/named_item';
-import { QuizItem } from '../../data/quiz_item';
-import { StudentUpcomingAssignmentsSection } from './academic/student_upcoming_assignments_section';
-import { StudentHomeAssessmentRow } from './home/student_home_assessment_row';
-import { StudentHomeExamCard } from './home/student_home_exam_card';
+import { AssessmentItem } from '../../../school/data/assessment_item';
+import { AssignedWorkItem } from '../../../school/data/assigned_work_item';
+import { NamedItem } from '../../../school/data/named_item';
+import { QuizItem } from '../../../school/data/quiz_item';
+import { StudentUpcomingAssignmentsSection } from '../../../school/presentation/widgets/academic/student_upcoming_assignments_section';
+import { StudentHomeAssessmentRow } from '../../../school/presentation/widgets/home/student_home_assessment_row';
+import { StudentHomeExamCard } from '../../../school/presentation/widgets/home/student_home_exam_card';
+import { StudentAssessmentRow } from '../../../school/presentation/widgets/paged_list/student_assessment_row';
+import {
+  StudentSubjectWorkKind,
+  StudentSubjectWorkTile,
+} from '../../../school/presentation/widgets/subject/student_subject_work_tile';
 import { StudentHomeQuizAttemptRow } from './home/student_home_quiz_attempt_row';
-import { StudentAssessmentRow } from './paged_list/student_assessment_row';
-import { StudentSubjectWorkKind, StudentSubjectWorkTile } from './subject/student_subject_work_tile';
 
 const maths = new NamedItem('s1', 'Mathematics', 'الرياضيات');
 

@@ -9,7 +9,7 @@ import {
 import type { JsonMap } from '../../../../core/networking/remote_data_bundle';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
 import { tr } from '../../../../translations/i18n';
-import type { NamedItem } from '../../../student/data/named_item';
+import type { NamedItem } from '../../../school/data/named_item';
 import type { TeacherClassInfo } from '../../data/teacher_class_info';
 import type { TeacherQuizDetail } from '../../data/teacher_quiz_detail';
 import { type TeacherRepository, TeacherRepositoryImp } from '../../data/teacher_repository';

@@ -1,6 +1,6 @@
 import type { GeneralException } from '../../../../core/error/exceptions';
 import type { Either } from '../../../../core/state/either';
-import { RoleHomeCubit, RoleHomeStatus } from '../../../student/presentation/cubit/role_home_cubit';
+import { RoleHomeCubit, RoleHomeStatus } from '../../../school/presentation/cubit/role_home_cubit';
 import type { TeacherHomeModel } from '../../data/teacher_home_model';
 import type { TeacherRepository } from '../../data/teacher_repository';
 

@@ -5,7 +5,7 @@ import { AppToast } from '../../../../core/toast/app_toast';
 import { notificationCountOperations } from '../../../../injection_container';
 import { resetRegistry } from '../../../../test/app_holders_test_kit';
 import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
 import { TeacherClassStudent } from '../../data/teacher_class_student';
 import { TeacherHomeModel } from '../../data/teacher_home_model';
 import { TeacherRepositoryImp } from '../../data/teacher_repository';

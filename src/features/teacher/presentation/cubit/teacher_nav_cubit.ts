@@ -1,4 +1,4 @@
-import { StudentNavCubit, StudentNavState } from '../../../student/presentation/cubit/student_nav_cubit';
+import { StudentNavCubit, StudentNavState } from '../../../school/presentation/cubit/student_nav_cubit';
 
 export const TeacherNavState = StudentNavState;
 export type TeacherNavState = StudentNavState;

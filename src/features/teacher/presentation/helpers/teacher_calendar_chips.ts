@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../../../translations/i18n';
-import { CalendarEventFilter } from '../../../student/presentation/cubit/calendar_event_filter';
+import { CalendarEventFilter } from '../../../school/presentation/cubit/calendar_event_filter';
 
 /** The teacher's four chips in order: the filter each sets and its label. "quizzes" sets the exam filter. */
 export const teacherCalendarChips: ReadonlyArray<{ filter: CalendarEventFilter; label: TranslationKey }> = [

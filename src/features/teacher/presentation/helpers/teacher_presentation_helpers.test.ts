@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../../../translations/i18n';
-import { StudentNotificationItem } from '../../../student/data/student_notification_item';
-import { CalendarEventFilter } from '../../../student/presentation/cubit/calendar_event_filter';
+import { StudentNotificationItem } from '../../../school/data/student_notification_item';
+import { CalendarEventFilter } from '../../../school/presentation/cubit/calendar_event_filter';
 import { TeacherSession } from '../../data/teacher_session';
 import { teacherCalendarChipIndex, teacherCalendarChips } from './teacher_calendar_chips';
 import { teacherDisplayName } from './teacher_display_name';

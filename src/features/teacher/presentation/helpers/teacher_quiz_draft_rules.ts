@@ -2,7 +2,7 @@ import { quillPlainText, quillToHtml } from '../../../../core/helpers/quiz_html/
 import type { QuillEditorController } from '../../../../core/helpers/quiz_html/quill_editor_controller';
 import type { JsonMap } from '../../../../core/networking/remote_data_bundle';
 import type { TranslationKey } from '../../../../translations/i18n';
-import type { NamedItem } from '../../../student/data/named_item';
+import type { NamedItem } from '../../../school/data/named_item';
 import type { TeacherClassInfo } from '../../data/teacher_class_info';
 import { type DraftQuizQuestion, multipleChoice, singleChoice } from '../cubit/draft_quiz_question';
 

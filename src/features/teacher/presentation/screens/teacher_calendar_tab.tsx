@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { AppPullToRefresh } from '../../../../core/common_widgets/lists/app_pull_to_refresh';
 import { whenNearEnd } from '../../../../core/common_widgets/lists/near_end';
 import { useBloc } from '../../../../core/state/bloc_react';
-import { StudentCalendarCubit } from '../../../student/presentation/cubit/student_calendar_cubit';
-import { StudentCalendarDaySection } from '../../../student/presentation/widgets/calendar/student_calendar_day_section';
-import { StudentCalendarWeekSection } from '../../../student/presentation/widgets/calendar/student_calendar_week_section';
+import { StudentCalendarCubit } from '../../../school/presentation/cubit/student_calendar_cubit';
+import { StudentCalendarDaySection } from '../../../school/presentation/widgets/calendar/student_calendar_day_section';
+import { StudentCalendarWeekSection } from '../../../school/presentation/widgets/calendar/student_calendar_week_section';
 import { TeacherCalendarFilterBar } from '../widgets/teacher_calendar_filter_bar';
 import { TeacherCalendarHeader } from '../widgets/teacher_calendar_header';
 

@@ -7,7 +7,7 @@ import { sl } from '../../../../core/state/service_registry';
 import { renderInApp } from '../../../../test/common_views_scope';
 import { HeldReplies, settle } from '../../../../test/held_replies_test_kit';
 import { setUpScreenTestBackend } from '../../../../test/screen_test_kit';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
 import { TeacherHomeModel } from '../../data/teacher_home_model';
 import { TeacherRepositoryImp } from '../../data/teacher_repository';
 import { TeacherCubit } from '../cubit/teacher_cubit';

@@ -5,8 +5,8 @@ import type { Sizer } from '../../../../core/external_packages/responsive_manage
 import { BlocProvider, useBloc } from '../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../core/state/start_once';
 import { tr } from '../../../../translations/i18n';
-import { StudentCalendarCubit } from '../../../student/presentation/cubit/student_calendar_cubit';
-import { StudentShellFrame } from '../../../student/presentation/widgets/shell/student_shell_frame';
+import { StudentCalendarCubit } from '../../../school/presentation/cubit/student_calendar_cubit';
+import { StudentShellFrame } from '../../../school/presentation/widgets/shell/student_shell_frame';
 import { type TeacherRepository, TeacherRepositoryImp } from '../../data/teacher_repository';
 import { TeacherCubit } from '../cubit/teacher_cubit';
 import { TeacherNavCubit } from '../cubit/teacher_nav_cubit';

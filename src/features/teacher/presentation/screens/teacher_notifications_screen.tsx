@@ -5,10 +5,10 @@ import { AppInfoTile } from '../../../../core/common_widgets/cards/app_info_tile
 import { AppStatusDot } from '../../../../core/common_widgets/cards/app_status_dot';
 import { sl } from '../../../../core/state/service_registry';
 import { tr } from '../../../../translations/i18n';
-import { NotificationAccountRouter } from '../../../notifications/presentation/cubit/notification_account_router';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
-import type { StudentNotificationItem } from '../../../student/data/student_notification_item';
-import { StudentListPage } from '../../../student/presentation/screens/student_list_page';
+import type { StudentNotificationItem } from '../../../school/data/student_notification_item';
+import { NotificationAccountRouter } from '../../../school/presentation/cubit/notification_account_router';
+import { NotificationCubit } from '../../../school/presentation/cubit/notification_cubit';
+import { StudentListPage } from '../../../school/presentation/screens/student_list_page';
 import { TeacherRepositoryImp } from '../../data/teacher_repository';
 import { teacherNotificationSubtitle } from '../helpers/teacher_notification_subtitle';
 

@@ -5,7 +5,7 @@ import { tr } from '../../../../translations/i18n';
 import {
   StudentCalendarCubit,
   type StudentCalendarState,
-} from '../../../student/presentation/cubit/student_calendar_cubit';
+} from '../../../school/presentation/cubit/student_calendar_cubit';
 import { teacherCalendarChipIndex, teacherCalendarChips } from '../helpers/teacher_calendar_chips';
 
 const filterChanged = (previous: StudentCalendarState, current: StudentCalendarState): boolean =>

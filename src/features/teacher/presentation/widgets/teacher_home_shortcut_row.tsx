@@ -7,7 +7,7 @@ import { tr } from '../../../../translations/i18n';
 import {
   StudentHomeShortcut,
   type StudentHomeShortcutProps,
-} from '../../../student/presentation/widgets/home/student_home_shortcut';
+} from '../../../school/presentation/widgets/home/student_home_shortcut';
 import { TeacherNavCubit } from '../cubit/teacher_nav_cubit';
 
 /** Five shortcuts in two columns: three select a tab, two open a screen. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRouter } from '../../../../core/routing/app_router';
 import { Routes } from '../../../../core/routing/routes';
-import { AppNotificationBellButton } from '../../../notifications/presentation/widgets/app_notification_bell_button';
+import { AppNotificationBellButton } from '../../../school/presentation/widgets/app_notification_bell_button';
 
 /** The teacher's bell: the app-wide unread count, opening the notifications. */
 export function TeacherNotificationButton(): ReactNode {

@@ -8,7 +8,7 @@ import { AppProfileAvatar } from '../../../../core/common_widgets/identity/app_p
 import { useTextStyles } from '../../../../core/extensions/context_extension';
 import { localizedName } from '../../../../core/utils/localized_name';
 import { tr } from '../../../../translations/i18n';
-import { StudentProfileHeroPattern } from '../../../student/presentation/widgets/profile/student_profile_hero_pattern';
+import { StudentProfileHeroPattern } from '../../../school/presentation/widgets/profile/student_profile_hero_pattern';
 import type { TeacherHomeModel } from '../../data/teacher_home_model';
 import { teacherDisplayName } from '../helpers/teacher_display_name';
 

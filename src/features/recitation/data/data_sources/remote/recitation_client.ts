@@ -2,8 +2,8 @@ import { NetworkConfigurations } from '../../../../../core/configurations/networ
 import { getJson } from '../../../../../core/networking/get_json';
 import { type NetworkServices, RemoteDataBundle } from '../../../../../core/networking/network_services';
 import { isJsonObject, readOptionalReal } from '../../../../../core/utils/json_readers';
-import { AnswerEnvelope } from '../../../../student/data/answer_envelope';
-import { PagedResult } from '../../../../student/data/paged_result';
+import { AnswerEnvelope } from '../../../../school/data/answer_envelope';
+import { PagedResult } from '../../../../school/data/paged_result';
 import { RecitationClassSubject } from '../../models/recitation_class_subject';
 import { RecitationRosterResponse } from '../../models/recitation_roster_response';
 import { RecitationStudentHistoryItem } from '../../models/recitation_student_history_item';

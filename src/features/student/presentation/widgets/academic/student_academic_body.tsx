@@ -1,72 +1,27 @@
 import type { ReactNode } from 'react';
-import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
-import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_section_header';
-import { AppNavyHeader } from '../../../../../core/common_widgets/navigation/app_navy_header';
 import { useSizer } from '../../../../../core/external_packages/responsive_manager/responsive_widget';
-import { AppRouter } from '../../../../../core/routing/app_router';
-import { StudentSubjectRouteArgs } from '../../../../../core/routing/route_arguments/student_subject_route_args';
 import { Routes } from '../../../../../core/routing/routes';
-import { tr } from '../../../../../translations/i18n';
-import type { StudentHomeModel } from '../../../data/student_home_model';
-import { StudentOverallProgress } from '../../helpers/student_overall_progress';
-import { StudentSubjectSummaries } from '../../helpers/student_subject_summaries';
-import type { StudentSubjectSummary } from '../../helpers/student_subject_summary';
-import { tabListEndRoom } from '../../helpers/tab_list_end_room';
+import type { StudentHomeModel } from '../../../../school/data/student_home_model';
+import {
+  AcademicTabBody,
+  type AcademicTabRoutes,
+} from '../../../../school/presentation/widgets/academic/academic_tab_body';
 import { StudentHeaderActions } from '../shell/student_header_actions';
-import { StudentAcademicMetricsRow } from './student_academic_metrics_row';
-import { StudentAcademicProgressCard } from './student_academic_progress_card';
-import { StudentSubjectsRow } from './student_subjects_row';
-import { StudentUpcomingAssignmentsSection } from './student_upcoming_assignments_section';
 
-/** Opens a subject's screen; a subject known only by its name has no screen to open. */
-export function openStudentSubject(subject: StudentSubjectSummary): void {
-  const subjectId = (subject.id ?? '').trim();
-  if (subjectId === '') return;
-  void AppRouter.instance.push(
-    Routes.studentSubject,
-    new StudentSubjectRouteArgs({ subjectId, subjectName: subject.name }),
-  );
-}
+const routes: AcademicTabRoutes = {
+  subject: Routes.studentSubject,
+  assessments: Routes.studentAssessments,
+  statistics: Routes.studentStatistics,
+};
 
 /** The academic tab's header over its progress, metrics, subjects and upcoming assessments. */
 export function StudentAcademicBody(props: { home: StudentHomeModel }): ReactNode {
-  const sizer = useSizer();
-  const { home } = props;
-  const subjects = StudentSubjectSummaries.fromHome(home, currentLanguageCode() === 'ar');
-  const progress = StudentOverallProgress.of(home);
-  const side = sizer.w(20);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <AppNavyHeader
-        title={tr('academic')}
-        showBack={false}
-        trailing={<StudentHeaderActions showAvatar={false} />}
-      />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          paddingInline: side,
-          paddingBottom: tabListEndRoom,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 18,
-        }}
-      >
-        {progress !== undefined && <StudentAcademicProgressCard progress={progress} />}
-        <StudentAcademicMetricsRow home={home} />
-        {subjects.length > 0 && (
-          <section>
-            <AppSectionHeader
-              title={tr('mySubjects')}
-              onSeeAll={() => void AppRouter.instance.push(Routes.studentAssessments)}
-            />
-            <StudentSubjectsRow subjects={subjects} onSubjectTap={openStudentSubject} />
-          </section>
-        )}
-        <StudentUpcomingAssignmentsSection assessments={home.recentAssessments} />
-      </div>
-    </div>
+    <AcademicTabBody
+      home={props.home}
+      sizer={useSizer()}
+      routes={routes}
+      headerActions={<StudentHeaderActions showAvatar={false} />}
+    />
   );
 }

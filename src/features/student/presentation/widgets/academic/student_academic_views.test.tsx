@@ -6,11 +6,11 @@ import type { JsonObject } from '../../../../../core/utils/json_readers';
 import { registerAppHolders } from '../../../../../test/app_holders_test_kit';
 import { renderInApp, setWindowSize } from '../../../../../test/common_views_scope';
 import { tr } from '../../../../../translations/i18n';
-import { AssessmentItem } from '../../../data/assessment_item';
-import { StudentHomeModel } from '../../../data/student_home_model';
+import { AssessmentItem } from '../../../../school/data/assessment_item';
+import { StudentHomeModel } from '../../../../school/data/student_home_model';
+import { StudentAcademicProgressCard } from '../../../../school/presentation/widgets/academic/student_academic_progress_card';
+import { StudentUpcomingAssignmentsSection } from '../../../../school/presentation/widgets/academic/student_upcoming_assignments_section';
 import { StudentAcademicBody } from './student_academic_body';
-import { StudentAcademicProgressCard } from './student_academic_progress_card';
-import { StudentUpcomingAssignmentsSection } from './student_upcoming_assignments_section';
 
 let push: ReturnType<typeof vi.spyOn>;
 const home = (json: JsonObject) => StudentHomeModel.fromJson(json);

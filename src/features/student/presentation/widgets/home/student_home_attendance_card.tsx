@@ -6,10 +6,10 @@ import { useTextStyles } from '../../../../../core/extensions/context_extension'
 import { AppRouter } from '../../../../../core/routing/app_router';
 import { Routes } from '../../../../../core/routing/routes';
 import { tr } from '../../../../../translations/i18n';
-import type { AttendanceSummary } from '../../../data/attendance_summary';
-import { StudentAttendancePercent } from '../../helpers/student_attendance_percent';
-import { StudentGradientRingCard } from './student_gradient_ring_card';
-import { StudentHomeAttendanceStats } from './student_home_attendance_stats';
+import type { AttendanceSummary } from '../../../../school/data/attendance_summary';
+import { StudentAttendancePercent } from '../../../../school/presentation/helpers/student_attendance_percent';
+import { StudentGradientRingCard } from '../../../../school/presentation/widgets/home/student_gradient_ring_card';
+import { StudentHomeAttendanceStats } from '../../../../school/presentation/widgets/home/student_home_attendance_stats';
 
 /** The attendance rate and its three counts on the school's gradient; opens the attendance screen. */
 export function StudentHomeAttendanceCard(props: { summary: AttendanceSummary }): ReactNode {

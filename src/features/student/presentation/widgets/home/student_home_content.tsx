@@ -4,16 +4,16 @@ import { AppPullToRefresh } from '../../../../../core/common_widgets/lists/app_p
 import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
 import { ParseWeekdays } from '../../../../../core/utils/parse_weekdays';
-import type { StudentHomeModel } from '../../../data/student_home_model';
+import type { StudentHomeModel } from '../../../../school/data/student_home_model';
+import { tabListEndRoom } from '../../../../school/presentation/helpers/tab_list_end_room';
+import { useStudentTabSelect } from '../../../../school/presentation/helpers/use_student_tab_select';
+import { StudentRecentAssessmentsSection } from '../../../../school/presentation/widgets/home/student_recent_assessments_section';
+import { StudentTodayScheduleSection } from '../../../../school/presentation/widgets/home/student_today_schedule_section';
 import { StudentHomeLabels } from '../../helpers/student_home_labels';
-import { tabListEndRoom } from '../../helpers/tab_list_end_room';
-import { useStudentTabSelect } from '../../helpers/use_student_tab_select';
 import { StudentHomeAttendanceCard } from './student_home_attendance_card';
 import { StudentHomeHeader } from './student_home_header';
 import { StudentHomeShortcutRow } from './student_home_shortcut_row';
-import { StudentRecentAssessmentsSection } from './student_recent_assessments_section';
 import { StudentRecentQuizAttemptsSection } from './student_recent_quiz_attempts_section';
-import { StudentTodayScheduleSection } from './student_today_schedule_section';
 import { StudentUpcomingQuizzesSection } from './student_upcoming_quizzes_section';
 
 /** The student's dashboard as one list that reloads when pulled down. */

@@ -3,7 +3,7 @@ import { clippedLineRoom } from '../../../../../core/common_widgets/base/clipped
 import { AppSchoolIdentity } from '../../../../../core/common_widgets/identity/app_school_identity';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
 import { tr } from '../../../../../translations/i18n';
-import type { StudentHomeModel } from '../../../data/student_home_model';
+import type { StudentHomeModel } from '../../../../school/data/student_home_model';
 import { StudentHomeLabels } from '../../helpers/student_home_labels';
 import { StudentHeaderAvatar } from '../shell/student_header_avatar';
 import { StudentNotificationButton } from '../shell/student_notification_button';

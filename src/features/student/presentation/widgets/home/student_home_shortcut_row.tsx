@@ -3,8 +3,8 @@ import { featherIcon, mdiIcon } from '../../../../../core/common_widgets/base/ic
 import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
 import { Routes } from '../../../../../core/routing/routes';
 import { tr } from '../../../../../translations/i18n';
-import { useStudentTabSelect } from '../../helpers/use_student_tab_select';
-import { StudentHomeShortcut } from './student_home_shortcut';
+import { useStudentTabSelect } from '../../../../school/presentation/helpers/use_student_tab_select';
+import { StudentHomeShortcut } from '../../../../school/presentation/widgets/home/student_home_shortcut';
 
 /** The five shortcuts of the student home, two to a row, the fifth alone. */
 export function StudentHomeShortcutRow(): ReactNode {

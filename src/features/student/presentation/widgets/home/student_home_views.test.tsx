@@ -8,19 +8,22 @@ import { BlocValueProvider } from '../../../../../core/state/bloc_react';
 import { registerAppHolders } from '../../../../../test/app_holders_test_kit';
 import { renderInApp, setWindowSize } from '../../../../../test/common_views_scope';
 import { tr } from '../../../../../translations/i18n';
-import { AssessmentItem } from '../../../data/assessment_item';
-import { AssignedWorkItem } from '../../../data/assigned_work_item';
-import { QuizItem } from '../../../data/quiz_item';
-import { ScheduleItem } from '../../../data/schedule_item';
-import { StudentHomeModel } from '../../../data/student_home_model';
+import { AssessmentItem } from '../../../../school/data/assessment_item';
+import { AssignedWorkItem } from '../../../../school/data/assigned_work_item';
+import { QuizItem } from '../../../../school/data/quiz_item';
+import { ScheduleItem } from '../../../../school/data/schedule_item';
+import { StudentHomeModel } from '../../../../school/data/student_home_model';
+import { StudentNavCubit } from '../../../../school/presentation/cubit/student_nav_cubit';
+import { StudentExamDetailsSheet } from '../../../../school/presentation/widgets/exam/student_exam_details_sheet';
+import {
+  ringShare,
+  StudentHomeAttendanceRing,
+} from '../../../../school/presentation/widgets/home/student_home_attendance_ring';
+import { StudentHomeShortcut } from '../../../../school/presentation/widgets/home/student_home_shortcut';
+import { StudentRecentAssessmentsSection } from '../../../../school/presentation/widgets/home/student_recent_assessments_section';
+import { StudentTodayScheduleSection } from '../../../../school/presentation/widgets/home/student_today_schedule_section';
 import { StudentCubit } from '../../cubit/student_cubit';
-import { StudentNavCubit } from '../../cubit/student_nav_cubit';
-import { StudentExamDetailsSheet } from '../exam/student_exam_details_sheet';
-import { ringShare, StudentHomeAttendanceRing } from './student_home_attendance_ring';
 import { StudentHomeHeader } from './student_home_header';
-import { StudentHomeShortcut } from './student_home_shortcut';
-import { StudentRecentAssessmentsSection } from './student_recent_assessments_section';
-import { StudentTodayScheduleSection } from './student_today_schedule_section';
 import { StudentUpcomingQuizzesSection } from './student_upcoming_quizzes_section';
 
 const lesson = (subject: string, startTime?: string, endTime?: string) =>

@@ -6,7 +6,7 @@ import { AppRouter } from '../../../../../core/routing/app_router';
 import { Routes } from '../../../../../core/routing/routes';
 import { reactKeys } from '../../../../../core/utils/react_keys';
 import { tr } from '../../../../../translations/i18n';
-import type { QuizItem } from '../../../data/quiz_item';
+import type { QuizItem } from '../../../../school/data/quiz_item';
 import { StudentHomeQuizAttemptRow } from './student_home_quiz_attempt_row';
 
 const shownAtMost = 3;

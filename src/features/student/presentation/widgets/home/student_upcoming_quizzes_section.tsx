@@ -3,10 +3,10 @@ import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_s
 import { AppNavTab } from '../../../../../core/enums/app_nav_tab';
 import { useBloc } from '../../../../../core/state/bloc_react';
 import { tr } from '../../../../../translations/i18n';
-import type { QuizItem } from '../../../data/quiz_item';
+import type { QuizItem } from '../../../../school/data/quiz_item';
+import { useStudentTabSelect } from '../../../../school/presentation/helpers/use_student_tab_select';
+import { StudentQuizTile } from '../../../../school/presentation/widgets/quiz/student_quiz_tile';
 import { StudentCubit } from '../../cubit/student_cubit';
-import { useStudentTabSelect } from '../../helpers/use_student_tab_select';
-import { StudentQuizTile } from '../quiz/student_quiz_tile';
 
 /** The quizzes open now; after one is closed again the home reloads. Nothing without quizzes. */
 export function StudentUpcomingQuizzesSection(props: { quizzes: readonly QuizItem[] }): ReactNode {

@@ -4,7 +4,7 @@ import { AppStatusDot } from '../../../../../core/common_widgets/cards/app_statu
 import { AppEmptyHint } from '../../../../../core/common_widgets/feedback/app_empty_hint';
 import { reactKeys } from '../../../../../core/utils/react_keys';
 import { tr } from '../../../../../translations/i18n';
-import { NotificationAccountRouter } from '../../../../notifications/presentation/cubit/notification_account_router';
+import { NotificationAccountRouter } from '../../../../school/presentation/cubit/notification_account_router';
 import type { InboxGroup } from '../../cubit/inbox_group';
 import { StudentInboxGroupHeader } from './student_inbox_group_header';
 

@@ -3,11 +3,11 @@ import { AppNavyHeader } from '../../../../../core/common_widgets/navigation/app
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
 import { useBloc } from '../../../../../core/state/bloc_react';
 import { tr } from '../../../../../translations/i18n';
-import type { QuizItem } from '../../../data/quiz_item';
-import { defaultStudentRepository } from '../../cubit/default_student_repository';
-import { StudentPagedCubit } from '../../cubit/student_paged_cubit';
-import { StudentPagedListBody } from '../paged_list/student_paged_list_body';
-import { StudentQuizTile } from './student_quiz_tile';
+import type { QuizItem } from '../../../../school/data/quiz_item';
+import { defaultStudentRepository } from '../../../../school/presentation/cubit/default_student_repository';
+import { StudentPagedCubit } from '../../../../school/presentation/cubit/student_paged_cubit';
+import { StudentPagedListBody } from '../../../../school/presentation/widgets/paged_list/student_paged_list_body';
+import { StudentQuizTile } from '../../../../school/presentation/widgets/quiz/student_quiz_tile';
 
 /** A fresh holder of the student's quiz list, page by page; not loaded yet. */
 export function newStudentQuizListCubit(): StudentPagedCubit<QuizItem> {

@@ -7,7 +7,7 @@ import {
   StudentQuizTakeCubit,
   type StudentQuizTakeState,
   StudentQuizTakeStatus,
-} from '../../cubit/student_quiz_take_cubit';
+} from '../../../../school/presentation/cubit/student_quiz_take_cubit';
 
 export type SubmitButtonAction = 'retake' | 'submit';
 

@@ -6,15 +6,18 @@ import { resetRegistry } from '../../../../../test/app_holders_test_kit';
 import { renderInApp } from '../../../../../test/common_views_scope';
 import { settle } from '../../../../../test/held_replies_test_kit';
 import { tr } from '../../../../../translations/i18n';
-import { QuizAttemptDetail } from '../../../data/quiz_attempt_detail';
-import { QuizDetail } from '../../../data/quiz_detail';
+import { QuizAttemptDetail } from '../../../../school/data/quiz_attempt_detail';
+import { QuizDetail } from '../../../../school/data/quiz_detail';
 import {
   StudentQuizTakeCubit,
   StudentQuizTakeState,
   StudentQuizTakeStatus,
-} from '../../cubit/student_quiz_take_cubit';
-import { attemptRowLabel, StudentQuizAttemptsHistory } from './student_quiz_attempts_history';
-import { optionTileLook } from './student_quiz_option_tile';
+} from '../../../../school/presentation/cubit/student_quiz_take_cubit';
+import {
+  attemptRowLabel,
+  StudentQuizAttemptsHistory,
+} from '../../../../school/presentation/widgets/quiz/student_quiz_attempts_history';
+import { optionTileLook } from '../../../../school/presentation/widgets/quiz/student_quiz_option_tile';
 import { submitButtonLook } from './student_quiz_submit_button';
 import { StudentQuizTakeBody } from './student_quiz_take_body';
 

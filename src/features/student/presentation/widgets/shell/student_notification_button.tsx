@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRouter } from '../../../../../core/routing/app_router';
 import { Routes } from '../../../../../core/routing/routes';
-import { AppNotificationBellButton } from '../../../../notifications/presentation/widgets/app_notification_bell_button';
+import { AppNotificationBellButton } from '../../../../school/presentation/widgets/app_notification_bell_button';
 
 /** The bell of the student headers, with the unread count; opens the inbox. */
 export function StudentNotificationButton(): ReactNode {

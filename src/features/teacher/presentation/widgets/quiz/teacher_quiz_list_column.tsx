@@ -4,8 +4,8 @@ import type { Sizer } from '../../../../../core/external_packages/responsive_man
 import { BlocProvider, useBloc } from '../../../../../core/state/bloc_react';
 import { useStartOnce } from '../../../../../core/state/start_once';
 import { tr } from '../../../../../translations/i18n';
-import { StudentPagedCubit } from '../../../../student/presentation/cubit/student_paged_cubit';
-import { StudentPagedListBody } from '../../../../student/presentation/widgets/paged_list/student_paged_list_body';
+import { StudentPagedCubit } from '../../../../school/presentation/cubit/student_paged_cubit';
+import { StudentPagedListBody } from '../../../../school/presentation/widgets/paged_list/student_paged_list_body';
 import type { TeacherQuizSummary } from '../../../data/teacher_quiz_summary';
 import { TeacherRepositoryImp } from '../../../data/teacher_repository';
 import { TeacherQuizCreateAction } from './teacher_quiz_create_action';

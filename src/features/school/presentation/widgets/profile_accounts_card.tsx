@@ -12,9 +12,9 @@ import { LoginRouteArgs } from '../../../../core/routing/route_arguments/login_r
 import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
 import { tr } from '../../../../translations/i18n';
-import { StudentProfileGroupedCard } from '../../../student/presentation/widgets/profile/student_profile_grouped_card';
-import { StudentProfileMenuTile } from '../../../student/presentation/widgets/profile/student_profile_menu_tile';
 import { AccountSessionTile } from './account_session_tile';
+import { StudentProfileGroupedCard } from './profile/student_profile_grouped_card';
+import { StudentProfileMenuTile } from './profile/student_profile_menu_tile';
 
 const addGlyph = featherIcon(61888);
 const signOutGlyph = featherIcon(61845);

@@ -2,7 +2,7 @@ import type { GeneralException } from '../../../../core/error/exceptions';
 import type { Either } from '../../../../core/state/either';
 import { SafeCubit } from '../../../../core/state/safe_cubit';
 import { sl } from '../../../../core/state/service_registry';
-import { NotificationCubit } from '../../../notifications/presentation/cubit/notification_cubit';
+import { NotificationCubit } from './notification_cubit';
 
 export enum RoleHomeStatus {
   initial = 'initial',

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { featherIcon } from '../../../../../core/common_widgets/base/icon_glyph';
 import { useBloc, useBlocSelector } from '../../../../../core/state/bloc_react';
 import { tr } from '../../../../../translations/i18n';
-import { NotificationCubit } from '../../../../notifications/presentation/cubit/notification_cubit';
-import { unreadBadgeText } from '../../../../notifications/presentation/widgets/app_notification_bell_button';
+import { NotificationCubit } from '../../cubit/notification_cubit';
+import { unreadBadgeText } from '../app_notification_bell_button';
 import { StudentProfileMenuTile } from './student_profile_menu_tile';
 
 const bell = featherIcon(61726);
