@@ -62,10 +62,14 @@ test('page titles leave room for the strokes below the line', async ({ page, app
     await heading.scrollIntoViewIfNeeded();
     const { inkBottom, clipBottom, inkTop, clipTop } = await heading.evaluate((element) => {
       const line = element.querySelector('span') as HTMLElement;
-      // the nearest box that cuts what overflows it
-      let clip: HTMLElement | null = line.parentElement;
-      while (clip !== null && getComputedStyle(clip).overflow === 'visible') clip = clip.parentElement;
-      const clipBox = (clip ?? document.body).getBoundingClientRect();
+      // what every box that cuts its overflow leaves visible, the line's own clip included
+      const clipBox = { top: -Infinity, bottom: Infinity };
+      for (let box: HTMLElement | null = line; box !== null; box = box.parentElement) {
+        if (getComputedStyle(box).overflow === 'visible') continue;
+        const { top, bottom } = box.getBoundingClientRect();
+        clipBox.top = Math.max(clipBox.top, top);
+        clipBox.bottom = Math.min(clipBox.bottom, bottom);
+      }
       const style = getComputedStyle(line);
       const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
       context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;

@@ -58,19 +58,9 @@ export function ScaleDownText(props: {
   }, []);
 
   return (
-    // the box that clips the line leaves room below it for the strokes that drop under the line (ع, ي, g),
-    // and a little above it for the marks over letters; the negative margins keep the layout as it was
-    <div
-      ref={box}
-      style={{
-        width: '100%',
-        minWidth: 0,
-        overflow: 'hidden',
-        textAlign: 'start',
-        paddingBlock: `${props.style.fontSize * 0.15}px ${props.style.fontSize * 0.4}px`,
-        marginBlock: `${-props.style.fontSize * 0.15}px ${-props.style.fontSize * 0.4}px`,
-      }}
-    >
+    // only the line clips (its ellipsis, with room for strokes below and above it); a clipping box
+    // around it would cut those strokes again
+    <div ref={box} style={{ width: '100%', minWidth: 0, textAlign: 'start' }}>
       <span
         ref={line}
         style={{
