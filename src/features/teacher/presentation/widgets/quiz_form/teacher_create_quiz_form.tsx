@@ -1,5 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
+import { BrandTheme } from '../../../../../core/branding/brand_theme';
+import { SchoolBranding } from '../../../../../core/branding/school_branding';
 import { SearchItem } from '../../../../../core/common_entities/search_item';
 import { AppPillButton } from '../../../../../core/common_widgets/buttons/app_pill_button';
 import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_section_header';
@@ -8,7 +10,6 @@ import { VelmoraDropDownWidget } from '../../../../../core/common_widgets/dropdo
 import { VelmoraMultiSelectDropDownWidget } from '../../../../../core/common_widgets/dropdown/velmora_multi_select_drop_down_widget';
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
 import { useBloc, useBlocState } from '../../../../../core/state/bloc_react';
-import { ColorUtils } from '../../../../../core/utils/color_utils';
 import { tr } from '../../../../../translations/i18n';
 import { TeacherCreateQuizCubit, TeacherCreateQuizStatus } from '../../cubit/teacher_create_quiz_cubit';
 import { TeacherCreateQuizField } from './teacher_create_quiz_field';
@@ -17,9 +18,9 @@ import { TeacherCreateQuizQuestionCard } from './teacher_create_quiz_question_ca
 import { TeacherKeptFormattingNote } from './teacher_kept_formatting_note';
 import { TeacherQuizRichEditor } from './teacher_quiz_rich_editor';
 
-const brandBlue = '#2f89fc';
-// the send button keeps its white label on a blue just dark enough for it
-const sendFill = ColorUtils.darkenedUnder('#ffffff', brandBlue);
+const brandBlue = SchoolBranding.defaultPrimary;
+// the send button keeps its white label on the default brand's button fill
+const sendFill = BrandTheme.velmora.primaryButton;
 
 function Boxed(props: { children: ReactNode; name: string }): ReactNode {
   return (
