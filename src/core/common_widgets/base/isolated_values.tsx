@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { isArabicLanguage } from '../../app_managers/localization_cubit';
+import { rightToLeftLetter } from '../../utils/right_to_left_letter';
 
 // A value that is not words: digits with their separators, signs, a percent, a time marker or a currency
 // label. Beside Arabic letters the bidirectional rules would read its digits as Arabic numbers and move
@@ -11,8 +12,6 @@ const valuePattern = new RegExp(
   `(?<![\\p{L}\\p{N}])(?:[+\\-\\u2212]\\s)?${unit}(?:\\s*[-\\u2013\\u2014/]\\s*${unit})*(?![\\p{L}\\p{N}])`,
   'gu',
 );
-
-const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
 /** The runs of a text that are values, as [start, end) pairs in order. */
 export function valueRuns(text: string): Array<[number, number]> {

@@ -1,10 +1,11 @@
 import Quill from 'quill';
+import { rightToLeftRanges } from '../../../../../core/utils/right_to_left_letter';
 
 /** An editor-only mark on LaTeX typed inside a line: it is shown left to right and never written out. */
 export const latexRunFormat = 'latex-run';
 
 // a command, then everything up to the next right-to-left letter or the line's end
-const latexRun = /\\[A-Za-z]+[^\n\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]*/g;
+const latexRun = new RegExp(`\\\\[A-Za-z]+[^\\n${rightToLeftRanges}]*`, 'g');
 
 /** The [start, length] of each LaTeX run of a text, trailing blanks left out. */
 export function latexRuns(text: string): Array<[number, number]> {

@@ -5,6 +5,7 @@ import { hintGrey, inputHint } from '../../../../../core/common_widgets/fields/i
 import type { TextFieldController } from '../../../../../core/common_widgets/fields/text_field_controller';
 import { useTextFieldController } from '../../../../../core/common_widgets/fields/use_text_field_controller';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
+import { rightToLeftLetter, rightToLeftRanges } from '../../../../../core/utils/right_to_left_letter';
 
 const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'> = {
   text: 'text',
@@ -23,15 +24,17 @@ export interface TeacherQuizTextInputProps {
   name?: string;
 }
 
+const firstLetter = new RegExp(`[A-Za-z\\u00C0-\\u024F${rightToLeftRanges}]`);
+
 /**
  * The direction a typed text runs in: a text opening with a backslash (LaTeX) or whose first letter is Latin
  * runs left to right, one whose first letter is Arabic right to left; digits and signs alone follow the layout.
  */
 export function fieldDirection(text: string): 'ltr' | 'rtl' | undefined {
   if (/^\s*\\/.test(text)) return 'ltr';
-  const first = /[A-Za-z\u00C0-\u024F]|[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/.exec(text)?.[0];
+  const first = firstLetter.exec(text)?.[0];
   if (first === undefined) return undefined;
-  return /[A-Za-z\u00C0-\u024F]/.test(first) ? 'ltr' : 'rtl';
+  return rightToLeftLetter.test(first) ? 'rtl' : 'ltr';
 }
 
 /** A one-line field on a text controller; its border turns brand blue while it has focus. */
