@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import { AppSectionHeader } from '../../../../../core/common_widgets/cards/app_section_header';
 import { AppNavyHeader } from '../../../../../core/common_widgets/navigation/app_navy_header';
 import type { Sizer } from '../../../../../core/external_packages/responsive_manager/sizer';
@@ -42,7 +42,7 @@ export function AcademicTabBody(props: {
   listTop?: number;
 }): ReactNode {
   const { home, routes } = props;
-  const subjects = StudentSubjectSummaries.fromHome(home, currentLanguageCode() === 'ar');
+  const subjects = StudentSubjectSummaries.fromHome(home, isArabicLanguage());
   const progress = StudentOverallProgress.of(home);
   const side = props.sizer.w(20);
   const openAssessments = () => void AppRouter.instance.push(routes.assessments);

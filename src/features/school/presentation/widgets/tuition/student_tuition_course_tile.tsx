@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { currentLanguageCode } from '../../../../../core/app_managers/localization_cubit';
+import { isArabicLanguage } from '../../../../../core/app_managers/localization_cubit';
 import { isolateValues } from '../../../../../core/common_widgets/base/isolated_values';
 import { AppSoftCard } from '../../../../../core/common_widgets/cards/app_soft_card';
 import { useTextStyles } from '../../../../../core/extensions/context_extension';
@@ -13,7 +13,7 @@ import { StudentTuitionIconBox } from './student_tuition_icon_box';
 export function StudentTuitionCourseTile(props: { item: CourseFeeItem; fallbackTitle: string }): ReactNode {
   const styles = useTextStyles();
   const { item } = props;
-  const name = item.displayName(currentLanguageCode() === 'ar');
+  const name = item.displayName(isArabicLanguage());
   const courseNumber = item.courseNumber?.trim() ?? '';
   const grey = { ...styles.s12W400, lineHeight: 1.4, color: '#64748b' };
   return (
