@@ -100,9 +100,16 @@ export function quizHtmlToFieldText(html: string | null | undefined): string {
   return (body.textContent ?? '').replace(/\s+/g, () => ' ').trim();
 }
 
-/** An editor document loaded from stored quiz HTML, which it gives back while nobody changes it. */
+/** Loads stored quiz HTML into an editor document, which gives it back while nobody changes it. */
+export function loadStoredQuizHtml(controller: QuillEditorController, html: string | null | undefined): void {
+  controller.setStoredContents(quizHtmlToDelta(html), html ?? '', editorDropsFormatting(html));
+}
+
+/** A new editor document loaded from stored quiz HTML. */
 export function quillControllerFromStoredHtml(html: string | null | undefined): QuillEditorController {
-  return new QuillEditorController(quizHtmlToDelta(html), html ?? '', editorDropsFormatting(html));
+  const controller = new QuillEditorController();
+  loadStoredQuizHtml(controller, html);
+  return controller;
 }
 
 // What the editor cannot show: these elements, and any style beyond a colour or an alignment.
