@@ -47,10 +47,19 @@ function classOf(element: Element): string {
   return (element.getAttribute('class') ?? '').toLowerCase();
 }
 
+function mathTypeOf(element: Element): string {
+  return (element.getAttribute('data-type') ?? '').toLowerCase();
+}
+
 /** An element whose "data-type", lower-cased, is "inline-math" or "block-math". */
 export function isMathElement(element: Element): boolean {
-  const type = (element.getAttribute('data-type') ?? '').toLowerCase();
+  const type = mathTypeOf(element);
   return type === 'inline-math' || type === 'block-math';
+}
+
+/** A formula on a line of its own: "data-type", lower-cased, is "block-math". */
+export function isBlockMathElement(element: Element): boolean {
+  return mathTypeOf(element) === 'block-math';
 }
 
 /** The outermost element of a KaTeX rendering. */

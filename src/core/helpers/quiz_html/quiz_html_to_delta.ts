@@ -4,6 +4,7 @@ import { htmlPlainText } from './quill_bridge';
 import { QuillEditorController } from './quill_editor_controller';
 import { quizEditorFormats, registerQuizEditorFormats } from './quiz_editor_formats';
 import {
+  isBlockMathElement,
   isKatexElement,
   isMathElement,
   latexFromElement,
@@ -40,7 +41,7 @@ function alignmentAsClass(element: Element): void {
 function _prepareForEditor(element: Element): void {
   for (const child of Array.from(element.children)) {
     if (isMathElement(child) || isKatexElement(child)) {
-      const block = (child.getAttribute('data-type') ?? '').toLowerCase() === 'block-math';
+      const block = isBlockMathElement(child);
       const embed = element.ownerDocument.createElement(block ? 'div' : 'span');
       embed.className = block ? 'ql-quiz-block-formula' : 'ql-quiz-formula';
       embed.setAttribute('data-latex', latexFromElement(child));
@@ -84,7 +85,7 @@ export function quizHtmlToFieldText(html: string | null | undefined): string {
   for (const element of Array.from(body.querySelectorAll('*'))) {
     if (!body.contains(element) || !(isMathElement(element) || isKatexElement(element))) continue;
     const latex = latexFromElement(element);
-    const block = (element.getAttribute('data-type') ?? '').toLowerCase() === 'block-math';
+    const block = isBlockMathElement(element);
     element.replaceWith(
       document.createTextNode(latex === '' ? '' : block ? ` $$${latex}$$ ` : ` $${latex}$ `),
     );
