@@ -5,7 +5,7 @@ import { SecureStorageService } from '../services/secure_storage_service';
 import { isJsonObject } from '../utils/json_readers';
 import { Logger } from '../utils/logger';
 import { SerialQueue } from '../utils/serial_queue';
-import { afterSignOut, isRestorable, keepsStoredRole, storingRefusal } from './account_rules';
+import { afterSignOut, isRestorable, storingRefusal } from './account_rules';
 import { AccountSession, accountProfileOf } from './account_session';
 import { AppSessionGlobals } from './app_session_globals';
 import { SharedPreferencesHelpers } from './shared_preferences_helpers';
@@ -90,10 +90,10 @@ export class AccountSessionStore {
       const userId = user.id;
       if (userId === undefined || userId === '') return;
       const sessions = await AccountSessionStore._load();
-      const stored = sessions.find((session) => session.userId === userId);
-      // the sign-in that stored an account fixed its role: a reply naming another one changes nothing
-      if (stored && !keepsStoredRole(stored.role, user.role)) return;
-      if (stored) {
+      // the sign-in that stored an account fixed its role: a reply naming another one changes nothing,
+      // and one the store would refuse is never added
+      if (storingRefusal({ userId, role: user.role }, sessions) !== undefined) return;
+      if (sessions.some((session) => session.userId === userId)) {
         await AccountSessionStore._updateSession(userId, (session) =>
           session.copyWith({
             ...accountProfileOf(user),
