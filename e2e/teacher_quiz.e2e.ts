@@ -351,16 +351,18 @@ test.describe('teacher quizzes', () => {
   test('a stored table and heading: each editor says so, and an untouched save sends them back as stored', async ({
     page,
     appLanguage,
-    backendUrl,
-    request,
   }) => {
     const t = textsOf(appLanguage);
     const table = '<table><tbody><tr><td>1/2</td><td>2/4</td></tr></tbody></table>';
     const heading = '<h4>Part A</h4>';
     const stored = { description: '', question: '' };
+    let sent: { description?: string; questions?: Array<{ text?: string }> } = {};
     // the draft as a school's own editor stored it, with formatting ours cannot show
     await page.route('**/api/mobile/teacher/quizzes/tq-draft-fractions', async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
+      if (route.request().method() !== 'GET') {
+        sent = route.request().postDataJSON();
+        return route.fallback();
+      }
       const response = await route.fetch();
       const body = await response.json();
       // once: after the save the back end holds these texts itself
@@ -387,11 +389,7 @@ test.describe('teacher quizzes', () => {
     await snap(page, 'teacher_quiz_edit_kept_formatting', appLanguage);
     await form.getByRole('button', { name: t.shareQuiz, exact: true }).click();
     await expect(page.locator('[data-toast="success"]')).toContainText(t.quizUpdated);
-    const path = '/api/mobile/teacher/quizzes/tq-draft-fractions';
-    const sent = JSON.parse(
-      await (await request.get(`${backendUrl}/__test/last-body?path=${encodeURIComponent(path)}`)).text(),
-    );
-    expect([sent.description, sent.questions[0].text]).toEqual([stored.description, stored.question]);
+    expect([sent.description, sent.questions?.[0]?.text]).toEqual([stored.description, stored.question]);
     // the detail screen asks again after the save; that reply may still be on its way
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
