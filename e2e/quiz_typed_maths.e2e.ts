@@ -8,7 +8,7 @@ import {
   textsOf,
   topRoute,
 } from './app_steps';
-import { type Backend, expect, snap, test } from './fixtures';
+import { type Backend, test as base, expect, snap } from './fixtures';
 
 // Maths the way teachers type it, as the editor stores it: each becomes one typeset formula.
 const typed = [
@@ -44,34 +44,41 @@ function question(text: string): QuizQuestionBody {
   };
 }
 
-/** A quiz written by the teacher through the back end and published to the student's class. */
-async function publishQuiz(
+/** Writes a quiz as the teacher through the back end and publishes it to the student's class. */
+type PublishQuiz = (title: string, questions: QuizQuestionBody[], id: string) => Promise<void>;
+
+async function publishThrough(
   request: APIRequestContext,
   backendUrl: string,
   backend: Backend,
-  title: string,
-  questions: QuizQuestionBody[],
-  id: string,
-): Promise<void> {
+): Promise<PublishQuiz> {
   const login = await request.post(`${backendUrl}/api/mobile/auth/login`, {
     data: { email: demoAccounts.teacher.email, password: demoPassword },
   });
   const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
-  const created = await request.post(`${backendUrl}/api/mobile/teacher/quizzes`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: {
-      title,
-      description: '',
-      classId: 'cl-5a',
-      classIds: ['cl-5a'],
-      subjectId: 'sub-math',
-      status: 'PENDING',
-      questions,
-    },
-  });
-  expect(created.status()).toBe(201);
-  await backend.post('publish-quiz', { id });
+  return async (title, questions, id) => {
+    const created = await request.post(`${backendUrl}/api/mobile/teacher/quizzes`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: {
+        title,
+        description: '',
+        classId: 'cl-5a',
+        classIds: ['cl-5a'],
+        subjectId: 'sub-math',
+        status: 'PENDING',
+        questions,
+      },
+    });
+    expect(created.status()).toBe(201);
+    await backend.post('publish-quiz', { id });
+  };
 }
+
+const test = base.extend<{ publishQuiz: PublishQuiz }>({
+  publishQuiz: async ({ request, backendUrl, backend }, use) => {
+    await use(await publishThrough(request, backendUrl, backend));
+  },
+});
 
 async function openStudentQuiz(page: Page, title: string, quizzesTab: string): Promise<void> {
   await signInStudentThroughBridge(page);
@@ -82,15 +89,10 @@ async function openStudentQuiz(page: Page, title: string, quizzesTab: string): P
 test('maths typed with or without delimiters shows as one typeset formula each', async ({
   page,
   appLanguage,
-  request,
-  backendUrl,
-  backend,
+  publishQuiz,
 }) => {
   const t = textsOf(appLanguage);
   await publishQuiz(
-    request,
-    backendUrl,
-    backend,
     'Typed maths',
     typed.map((text) => question(`<p>${text}</p>`)),
     'tq-new-1',
@@ -134,29 +136,13 @@ async function backToQuizzes(page: Page): Promise<void> {
 test('a pasted matrix of 40 kB takes less than a second of the quiz screen at four times slower CPU', async ({
   page,
   appLanguage,
-  request,
-  backendUrl,
-  backend,
+  publishQuiz,
 }) => {
   test.setTimeout(90_000);
   const t = textsOf(appLanguage);
   const formula = question('<p>احسب $x^2$</p>');
-  await publishQuiz(
-    request,
-    backendUrl,
-    backend,
-    'Pasted matrix',
-    [question(pastedMatrix), formula],
-    'tq-new-1',
-  );
-  await publishQuiz(
-    request,
-    backendUrl,
-    backend,
-    'Short quiz',
-    [question('<p>احسب a و b</p>'), formula],
-    'tq-new-2',
-  );
+  await publishQuiz('Pasted matrix', [question(pastedMatrix), formula], 'tq-new-1');
+  await publishQuiz('Short quiz', [question('<p>احسب a و b</p>'), formula], 'tq-new-2');
   await openStudentQuiz(page, 'Short quiz', t.quizzes);
   await page.evaluate(() => document.fonts.ready);
   const formulaShown = (target: Page) =>

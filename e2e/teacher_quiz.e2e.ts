@@ -348,6 +348,52 @@ test.describe('teacher quizzes', () => {
     });
   });
 
+  test('a stored table and heading: each editor says so, and an untouched save sends them back as stored', async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = textsOf(appLanguage);
+    const table = '<table><tbody><tr><td>1/2</td><td>2/4</td></tr></tbody></table>';
+    const heading = '<h4>Part A</h4>';
+    const stored = { description: '', question: '' };
+    let sent: { description?: string; questions?: Array<{ text?: string }> } = {};
+    // the draft as a school's own editor stored it, with formatting ours cannot show
+    await page.route('**/api/mobile/teacher/quizzes/tq-draft-fractions', async (route) => {
+      if (route.request().method() !== 'GET') {
+        sent = route.request().postDataJSON();
+        return route.fallback();
+      }
+      const response = await route.fetch();
+      const body = await response.json();
+      // once: after the save the back end holds these texts itself
+      if (stored.description === '') {
+        stored.description = `${body.data.description}${table}`;
+        stored.question = `${heading}${body.data.questions[0].text}`;
+      }
+      body.data.description = stored.description;
+      body.data.questions[0].text = stored.question;
+      return route.fulfill({ response, json: body });
+    });
+    await openQuizTab(page, t);
+    await topRoute(page).locator('[data-teacher-quiz="tq-draft-fractions"]').getByRole('button').click();
+    await expectRoute(page, '/teacher-quiz');
+    await topRoute(page).getByRole('button', { name: t.editQuiz }).click();
+    await expectRoute(page, '/teacher-create-quiz');
+    const form = topRoute(page);
+    const notes = form.getByRole('note');
+    await expect(notes).toHaveCount(2);
+    await expect(notes.first()).toHaveText(t.keptFormattingNote);
+    await expect(form.locator('[data-question-card="0"]').getByRole('note')).toHaveText(t.keptFormattingNote);
+    await notes.first().scrollIntoViewIfNeeded();
+    await settled(page);
+    await snap(page, 'teacher_quiz_edit_kept_formatting', appLanguage);
+    await form.getByRole('button', { name: t.shareQuiz, exact: true }).click();
+    await expect(page.locator('[data-toast="success"]')).toContainText(t.quizUpdated);
+    expect([sent.description, sent.questions?.[0]?.text]).toEqual([stored.description, stored.question]);
+    // the detail screen asks again after the save; that reply may still be on its way
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
   test('a quiz notification without a quiz opens the list screen, with its back button', async ({
     page,
     appLanguage,

@@ -8,6 +8,7 @@ import {
   SignInRefusal,
   signInRefusal,
   signOutOutcome,
+  storingRefusal,
 } from './account_rules';
 import { AccountSession } from './account_session';
 
@@ -133,6 +134,24 @@ describe('a sign-in reply against the stored accounts', () => {
     ['one of eight again', { id: 'u3', role: 'STUDENT' }, full, undefined],
   ])('%s', (_name, user, sessions, refusal) => {
     expect(signInRefusal(user, sessions)).toBe(refusal);
+  });
+
+  // what the store itself refuses: the same rule, where an account without a role is a student's and a
+  // reply without one keeps the stored role
+  it.each<[string, { userId: string; role?: string }, AccountSession[], SignInRefusal | undefined]>([
+    ['a new account without a role', { userId: 'u-new' }, stored, undefined],
+    [
+      'a teacher under an account stored without a role',
+      { userId: 'legacy', role: 'TEACHER' },
+      stored,
+      SignInRefusal.storedUnderAnotherRole,
+    ],
+    ['a stored parent again, without a role', { userId: 'u-parent-1' }, stored, undefined],
+    ['no id', { userId: '', role: 'STUDENT' }, stored, SignInRefusal.incomplete],
+    ['an administrator', { userId: 'u-new', role: 'ADMIN' }, stored, SignInRefusal.roleNotServed],
+    ['a ninth account', { userId: 'u-new' }, full, SignInRefusal.accountLimit],
+  ])('stores %s', (_name, account, sessions, refusal) => {
+    expect(storingRefusal(account, sessions)).toBe(refusal);
   });
 
   it.each<[string | undefined, string | undefined, boolean]>([

@@ -93,16 +93,27 @@ export enum SignInRefusal {
   accountLimit = 'accountLimit',
 }
 
-/** Whether a signed-in user may be stored beside the stored accounts, and if not, why. */
+/**
+ * Whether an account may be stored beside the stored accounts, and if not, why. One without a role
+ * is a student's; the store asks this before every write, a sign-in before it stores anything.
+ */
+export function storingRefusal(
+  account: { userId: string; role?: string },
+  sessions: readonly AccountSession[],
+): SignInRefusal | undefined {
+  if (account.userId === '') return SignInRefusal.incomplete;
+  if (account.role !== undefined && !isAppRole(account.role)) return SignInRefusal.roleNotServed;
+  const stored = sessions.find((session) => session.userId === account.userId);
+  if (stored)
+    return keepsStoredRole(stored.role, account.role) ? undefined : SignInRefusal.storedUnderAnotherRole;
+  return sessions.length >= maxAccounts ? SignInRefusal.accountLimit : undefined;
+}
+
+/** Whether a signed-in user may be stored beside the stored accounts, and if not, why: a reply must name the role. */
 export function signInRefusal(
   user: { id?: string; role?: string } | undefined,
   sessions: readonly AccountSession[],
 ): SignInRefusal | undefined {
-  const userId = user?.id ?? '';
-  if (userId === '' || user?.role === undefined) return SignInRefusal.incomplete;
-  if (!isAppRole(user.role)) return SignInRefusal.roleNotServed;
-  const stored = sessions.find((session) => session.userId === userId);
-  if (stored)
-    return keepsStoredRole(stored.role, user.role) ? undefined : SignInRefusal.storedUnderAnotherRole;
-  return sessions.length >= maxAccounts ? SignInRefusal.accountLimit : undefined;
+  if (user?.role === undefined) return SignInRefusal.incomplete;
+  return storingRefusal({ userId: user.id ?? '', role: user.role }, sessions);
 }

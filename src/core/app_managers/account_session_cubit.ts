@@ -3,9 +3,15 @@ import { AppRouter } from '../routing/app_router';
 import { afterNextFrame } from '../routing/frame_scheduler';
 import { Cubit } from '../state/cubit';
 import { sl } from '../state/service_registry';
-import { AccountLogoutOutcome, homeRouteFor, isRestorable, signOutOutcome } from './account_rules';
+import {
+  AccountLogoutOutcome,
+  homeRouteFor,
+  isRestorable,
+  maxAccounts,
+  signOutOutcome,
+} from './account_rules';
 import type { AccountSession } from './account_session';
-import { AccountSessionStore, maxAccounts } from './account_session_store';
+import { AccountSessionStore } from './account_session_store';
 
 export { AccountLogoutOutcome };
 

@@ -5,7 +5,7 @@ import { SecureStorageService } from '../services/secure_storage_service';
 import { isJsonObject } from '../utils/json_readers';
 import { Logger } from '../utils/logger';
 import { SerialQueue } from '../utils/serial_queue';
-import { afterSignOut, isAppRole, isRestorable, keepsStoredRole, maxAccounts } from './account_rules';
+import { afterSignOut, isRestorable, storingRefusal } from './account_rules';
 import { AccountSession, accountProfileOf } from './account_session';
 import { AppSessionGlobals } from './app_session_globals';
 import { SharedPreferencesHelpers } from './shared_preferences_helpers';
@@ -17,8 +17,6 @@ export const SessionKeys = {
   pendingNotificationRoute: 'pendingNotificationRoute',
   pendingNotificationArguments: 'pendingNotificationArguments',
 } as const;
-
-export { maxAccounts };
 
 /** A notification to open once its account is active. */
 export interface PendingNotification {
@@ -92,10 +90,10 @@ export class AccountSessionStore {
       const userId = user.id;
       if (userId === undefined || userId === '') return;
       const sessions = await AccountSessionStore._load();
-      const stored = sessions.find((session) => session.userId === userId);
-      // the sign-in that stored an account fixed its role: a reply naming another one changes nothing
-      if (stored && !keepsStoredRole(stored.role, user.role)) return;
-      if (stored) {
+      // the sign-in that stored an account fixed its role: a reply naming another one changes nothing,
+      // and one the store would refuse is never added
+      if (storingRefusal({ userId, role: user.role }, sessions) !== undefined) return;
+      if (sessions.some((session) => session.userId === userId)) {
         await AccountSessionStore._updateSession(userId, (session) =>
           session.copyWith({
             ...accountProfileOf(user),
@@ -294,14 +292,11 @@ export class AccountSessionStore {
   }
 
   private static async _upsertAndActivate(account: AccountSession): Promise<boolean> {
-    // a role this app does not serve is never stored; one without a role is a student's
-    if (account.userId === '' || (account.role !== undefined && !isAppRole(account.role))) return false;
     const sessions = await AccountSessionStore._load();
+    if (storingRefusal(account, sessions) !== undefined) return false;
     const index = sessions.findIndex((session) => session.userId === account.userId);
-    if (index >= 0 && !keepsStoredRole(sessions[index].role, account.role)) return false;
     let stored = account;
     if (index < 0) {
-      if (sessions.length >= maxAccounts) return false;
       sessions.push(stored);
     } else {
       if (account.selectedParentStudentId === undefined) {

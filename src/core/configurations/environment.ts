@@ -1,4 +1,5 @@
-import { configuredServerRoot } from './server_roots';
+import { configuredServerRoot, type DeploymentName, deploymentOf } from './server_roots';
+
 /** One back-end deployment. */
 export abstract class BaseConfig {
   abstract readonly serverRoot: string;
@@ -54,10 +55,11 @@ export class Environment {
     const override = Environment.serverRootOverride;
     this._config = override
       ? new OverriddenConfig(override)
-      : Environment._getConfig(Environment.buildName.toUpperCase());
+      : Environment._getConfig(deploymentOf(Environment.buildName));
   }
 
-  private static _getConfig(name: string): BaseConfig {
+  // the build's content policy picks its deployment by the same rule, so both name one server root
+  private static _getConfig(name: DeploymentName): BaseConfig {
     switch (name) {
       case 'DEV':
         return new DevelopmentConfig();
@@ -67,8 +69,6 @@ export class Environment {
         return new RefactorConfig();
       case 'PROD':
         return new ProductionConfig();
-      default:
-        return new DevelopmentConfig();
     }
   }
 }

@@ -1,10 +1,5 @@
 import katex, { type KatexOptions } from 'katex';
-
-/**
- * The longest formula that is typeset. Typesetting time grows with length; a longer formula shows its
- * readable text, so that no text can hold the screen for seconds.
- */
-export const maxTypesetFormulaLength = 2000;
+import { maxTypesetFormulaLength } from '../../helpers/quiz_html/quiz_text_budget';
 
 // KaTeX draws a command it may not run (\href, \url, \includegraphics, \htmlClass, ...) as its name in
 // the error colour instead of failing; it asks this before each such command, so a refusal is seen here.

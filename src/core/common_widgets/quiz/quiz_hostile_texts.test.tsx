@@ -3,9 +3,11 @@ import { render } from '@testing-library/react';
 import { beforeAll } from 'vitest';
 import { quizHostileCases, remoteImageAddress } from '../../../test/quiz_hostile_cases';
 import { Environment } from '../../configurations/environment';
-import { maxPlainMathRunsPerText } from '../../helpers/quiz_html/quiz_html_preparation';
-import { maxTypesetFormulaLength } from './katex_formula';
-import { maxTypesetFormulasPerText } from './quiz_html_nodes';
+import {
+  maxPlainMathRunsPerText,
+  maxTypesetFormulaLength,
+  maxTypesetFormulasPerText,
+} from '../../helpers/quiz_html/quiz_text_budget';
 import { QuizHtmlView } from './quiz_html_view';
 import { QuizMathText } from './quiz_math_text';
 

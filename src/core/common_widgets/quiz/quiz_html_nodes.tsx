@@ -2,6 +2,7 @@ import { type CSSProperties, createElement, Fragment, type MouseEvent, type Reac
 import { decodeHtmlEntities } from '../../helpers/quiz_html/html_entities';
 import { quizHtmlTags, quizMathMlTags } from '../../helpers/quiz_html/quiz_html_sanitizer';
 import { allowedStyleDeclarations } from '../../helpers/quiz_html/quiz_style_values';
+import { type QuizTextBudget, spendBudget } from '../../helpers/quiz_html/quiz_text_budget';
 import { ExternalLinksService } from '../../services/external_links_service';
 import { isAllowedQuizImageSource } from '../../utils/quiz_image_policy';
 import { QuizMathText } from './quiz_math_text';
@@ -13,28 +14,7 @@ export interface QuizNodeContext {
   /** Inside a MathML formula, which the browser lays out itself. */
   inMathMl?: boolean;
   /** What typesetting this text may still spend; shared by all its formulas. */
-  budget: TypesetBudget;
-}
-
-/** Typesetting left to one quiz text: many small formulas add up to a freeze as one long one does. */
-export interface TypesetBudget {
-  formulas: number;
-  characters: number;
-}
-
-export const maxTypesetFormulasPerText = 30;
-export const maxTypesetCharactersPerText = 2000;
-
-export function newTypesetBudget(): TypesetBudget {
-  return { formulas: maxTypesetFormulasPerText, characters: maxTypesetCharactersPerText };
-}
-
-/** Takes a formula's share of the budget; false when it does not fit, and then it is not typeset. */
-function spendBudget(budget: TypesetBudget, latex: string): boolean {
-  if (budget.formulas <= 0 || latex.length > budget.characters) return false;
-  budget.formulas--;
-  budget.characters -= latex.length;
-  return true;
+  budget: QuizTextBudget;
 }
 
 const htmlTags: ReadonlySet<string> = new Set(quizHtmlTags);
@@ -174,7 +154,7 @@ function nodeToReact(node: Node, key: number, context: QuizNodeContext): ReactNo
         latex={formula.latex}
         style={context.style}
         block={formula.block}
-        typeset={spendBudget(context.budget, formula.latex)}
+        typeset={spendBudget(context.budget, formula.latex.length)}
       />
     );
   }

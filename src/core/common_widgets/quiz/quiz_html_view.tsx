@@ -2,10 +2,11 @@ import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import { looksLikeHtml, prepareQuizBody, quizMarkup } from '../../helpers/quiz_html/quiz_html_preparation';
 import { sanitizeQuizMarkup } from '../../helpers/quiz_html/quiz_html_sanitizer';
+import { typesetBudget } from '../../helpers/quiz_html/quiz_text_budget';
 import { useNearViewport } from './near_viewport';
 import './quiz_text.css';
 import { plainQuizBody } from './plain_quiz_body';
-import { newTypesetBudget, type QuizNodeContext, quizNodesToReact } from './quiz_html_nodes';
+import { type QuizNodeContext, quizNodesToReact } from './quiz_html_nodes';
 import { quizTextPreview } from './quiz_text_preview';
 
 export interface QuizHtmlViewProps {
@@ -38,7 +39,7 @@ export function QuizHtmlView(props: QuizHtmlViewProps): ReactNode {
   const context: QuizNodeContext = {
     style: props.style,
     blockAlign: direction === 'rtl' ? 'right' : 'left',
-    budget: newTypesetBudget(),
+    budget: typesetBudget(),
   };
   // a long web address breaks rather than widening the screen. A stand-in far out of sight is not laid
   // out; a text drawn in full is, so that the texts after it are placed by its real height

@@ -2,7 +2,8 @@ import 'katex/dist/katex.min.css';
 import './quiz_math.css';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { latexToReadable, toRendererLatex } from '../../helpers/quiz_html/latex_conversions';
-import { maxTypesetFormulaLength, renderKatex } from './katex_formula';
+import { maxTypesetFormulaLength } from '../../helpers/quiz_html/quiz_text_budget';
+import { renderKatex } from './katex_formula';
 import { canSplitFormula, latexWithTextWords, mathTextParts } from './math_text_parts';
 import { quizMathTextStyle } from './quiz_math_style';
 

@@ -30,7 +30,7 @@ function embedOf(op: Op): EmbedValue | undefined {
   return typeof op.insert === 'object' && op.insert !== null ? (op.insert as EmbedValue) : undefined;
 }
 
-function textAttribute(attributes: Attributes, name: string): string | undefined {
+function sizeAttribute(attributes: Attributes, name: string): string | undefined {
   const value = attributes?.[name];
   return typeof value === 'string' && /^\d{1,4}$/.test(value) ? value : undefined;
 }
@@ -51,7 +51,7 @@ function _embedHtml(embed: EmbedValue, attributes: Attributes): string {
     const alt = attributes?.alt;
     if (typeof alt === 'string') html += ` alt="${escapeHtml(alt)}"`;
     for (const name of ['width', 'height']) {
-      const value = textAttribute(attributes, name);
+      const value = sizeAttribute(attributes, name);
       if (value !== undefined) html += ` ${name}="${value}"`;
     }
     return `${html}>`;

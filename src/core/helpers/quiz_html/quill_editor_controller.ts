@@ -21,12 +21,10 @@ export class QuillEditorController {
   private _stored: { html: string; contents: Delta } | undefined;
 
   /** The stored text holds formatting the editor cannot show: an edit saves the text without it. */
-  keepsUneditableFormatting: boolean;
+  keepsUneditableFormatting = false;
 
-  constructor(contents: Delta = new Delta(), storedHtml?: string, keepsUneditableFormatting = false) {
+  constructor(contents: Delta = new Delta()) {
     this._contents = contents;
-    if (storedHtml !== undefined) this._stored = { html: storedHtml, contents };
-    this.keepsUneditableFormatting = keepsUneditableFormatting;
   }
 
   /**

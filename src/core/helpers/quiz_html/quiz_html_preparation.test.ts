@@ -1,9 +1,5 @@
-import {
-  looksLikeHtml,
-  maxPlainMathRunsPerText,
-  prepareQuizBody,
-  prepareQuizHtml,
-} from './quiz_html_preparation';
+import { looksLikeHtml, prepareQuizBody, prepareQuizHtml } from './quiz_html_preparation';
+import { maxPlainMathRunsPerText } from './quiz_text_budget';
 
 const isolation = 'dir="ltr" style="direction:ltr;unicode-bidi:isolate;white-space:nowrap"';
 

@@ -2,6 +2,7 @@ import { decodeHtmlEntities, replaceAllLiteral } from './html_entities';
 import { serializeChildren } from './html_fragment_serializer';
 import { latexToReadable, toRendererLatex } from './latex_conversions';
 import { type PlainMathRun, plainMathRuns } from './plain_math_runs';
+import { plainMathBudget, type QuizTextBudget, spendBudget } from './quiz_text_budget';
 
 const isolationDir = 'ltr';
 const isolationStyle = 'direction:ltr;unicode-bidi:isolate;white-space:nowrap';
@@ -46,10 +47,19 @@ function classOf(element: Element): string {
   return (element.getAttribute('class') ?? '').toLowerCase();
 }
 
+function mathTypeOf(element: Element): string {
+  return (element.getAttribute('data-type') ?? '').toLowerCase();
+}
+
 /** An element whose "data-type", lower-cased, is "inline-math" or "block-math". */
 export function isMathElement(element: Element): boolean {
-  const type = (element.getAttribute('data-type') ?? '').toLowerCase();
+  const type = mathTypeOf(element);
   return type === 'inline-math' || type === 'block-math';
+}
+
+/** A formula on a line of its own: "data-type", lower-cased, is "block-math". */
+export function isBlockMathElement(element: Element): boolean {
+  return mathTypeOf(element) === 'block-math';
 }
 
 /** The outermost element of a KaTeX rendering. */
@@ -88,16 +98,6 @@ export interface QuizBodyOptions {
   readableMath?: boolean;
 }
 
-// Maths spans one text may make: tens of thousands of tiny runs (a pasted matrix of «a&a&…») froze the
-// screen for seconds however few of them were typeset. Past this share the rest stays plain text.
-export const maxPlainMathRunsPerText = 200;
-export const maxPlainMathCharactersPerText = 10000;
-
-interface RunBudget {
-  runs: number;
-  characters: number;
-}
-
 function _rewriteMathNodes(element: Element, options: QuizBodyOptions): void {
   if (isMathElement(element) || isKatexElement(element)) {
     const latex = latexFromElement(element);
@@ -129,17 +129,15 @@ function mathRunNodes(
   text: string,
   into: Node[],
   options: QuizBodyOptions,
-  budget: RunBudget,
+  budget: QuizTextBudget,
 ): void {
   let position = 0;
-  for (const run of plainMathRuns(text, Math.max(0, budget.runs))) {
-    const length = run.end - run.start;
-    if (length > budget.characters) {
-      budget.runs = 0;
+  for (const run of plainMathRuns(text, Math.max(0, budget.pieces))) {
+    if (!spendBudget(budget, run.end - run.start)) {
+      // past the budget the rest of the text stays plain, however short its later runs
+      budget.pieces = 0;
       break;
     }
-    budget.runs--;
-    budget.characters -= length;
     if (run.start > position) into.push(document.createTextNode(text.slice(position, run.start)));
     if (run.latex === '') into.push(document.createTextNode(text.slice(run.start, run.end)));
     else into.push(_mathSpan(document, run, options));
@@ -148,7 +146,7 @@ function mathRunNodes(
   if (position < text.length) into.push(document.createTextNode(text.slice(position)));
 }
 
-function replaceTextWithMathRuns(node: Text, options: QuizBodyOptions, budget: RunBudget): void {
+function replaceTextWithMathRuns(node: Text, options: QuizBodyOptions, budget: QuizTextBudget): void {
   const document = node.ownerDocument;
   const text = node.data;
   const replacement: Node[] = [];
@@ -164,8 +162,8 @@ function replaceTextWithMathRuns(node: Text, options: QuizBodyOptions, budget: R
   node.replaceWith(...replacement);
 }
 
-function _wrapPlainMathRuns(node: Node, options: QuizBodyOptions, budget: RunBudget): void {
-  if (budget.runs <= 0) return;
+function _wrapPlainMathRuns(node: Node, options: QuizBodyOptions, budget: QuizTextBudget): void {
+  if (budget.pieces <= 0) return;
   if (node.nodeType === Node.ELEMENT_NODE) {
     const element = node as Element;
     if (isMathElement(element) || isKatexElement(element)) return;
@@ -180,10 +178,7 @@ function _wrapPlainMathRuns(node: Node, options: QuizBodyOptions, budget: RunBud
 /** Turns the maths of a parsed quiz body into maths elements, in place. */
 export function prepareQuizBody(body: Element, options: QuizBodyOptions = {}): void {
   _rewriteMathNodes(body, options);
-  _wrapPlainMathRuns(body, options, {
-    runs: maxPlainMathRunsPerText,
-    characters: maxPlainMathCharactersPerText,
-  });
+  _wrapPlainMathRuns(body, options, plainMathBudget());
 }
 
 /** One normalised HTML fragment in which every piece of maths is a maths element, isolated left to right. */

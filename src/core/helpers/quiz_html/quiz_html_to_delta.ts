@@ -4,6 +4,7 @@ import { htmlPlainText } from './quill_bridge';
 import { QuillEditorController } from './quill_editor_controller';
 import { quizEditorFormats, registerQuizEditorFormats } from './quiz_editor_formats';
 import {
+  isBlockMathElement,
   isKatexElement,
   isMathElement,
   latexFromElement,
@@ -40,7 +41,7 @@ function alignmentAsClass(element: Element): void {
 function _prepareForEditor(element: Element): void {
   for (const child of Array.from(element.children)) {
     if (isMathElement(child) || isKatexElement(child)) {
-      const block = (child.getAttribute('data-type') ?? '').toLowerCase() === 'block-math';
+      const block = isBlockMathElement(child);
       const embed = element.ownerDocument.createElement(block ? 'div' : 'span');
       embed.className = block ? 'ql-quiz-block-formula' : 'ql-quiz-formula';
       embed.setAttribute('data-latex', latexFromElement(child));
@@ -84,7 +85,7 @@ export function quizHtmlToFieldText(html: string | null | undefined): string {
   for (const element of Array.from(body.querySelectorAll('*'))) {
     if (!body.contains(element) || !(isMathElement(element) || isKatexElement(element))) continue;
     const latex = latexFromElement(element);
-    const block = (element.getAttribute('data-type') ?? '').toLowerCase() === 'block-math';
+    const block = isBlockMathElement(element);
     element.replaceWith(
       document.createTextNode(latex === '' ? '' : block ? ` $$${latex}$$ ` : ` $${latex}$ `),
     );
@@ -100,9 +101,16 @@ export function quizHtmlToFieldText(html: string | null | undefined): string {
   return (body.textContent ?? '').replace(/\s+/g, () => ' ').trim();
 }
 
-/** An editor document loaded from stored quiz HTML, which it gives back while nobody changes it. */
+/** Loads stored quiz HTML into an editor document, which gives it back while nobody changes it. */
+export function loadStoredQuizHtml(controller: QuillEditorController, html: string | null | undefined): void {
+  controller.setStoredContents(quizHtmlToDelta(html), html ?? '', editorDropsFormatting(html));
+}
+
+/** A new editor document loaded from stored quiz HTML. */
 export function quillControllerFromStoredHtml(html: string | null | undefined): QuillEditorController {
-  return new QuillEditorController(quizHtmlToDelta(html), html ?? '', editorDropsFormatting(html));
+  const controller = new QuillEditorController();
+  loadStoredQuizHtml(controller, html);
+  return controller;
 }
 
 // What the editor cannot show: these elements, and any style beyond a colour or an alignment.

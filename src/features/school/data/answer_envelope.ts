@@ -11,7 +11,7 @@ import { PagedResult } from './paged_result';
 export const pageLimit = 10;
 
 export interface PagedOptions {
-  /** "meta"."total" is read too (and not kept), so a total of the wrong kind fails the answer. */
+  /** A "meta"."total" of the wrong kind fails the answer; without this it reads as absent. */
   checkTotal?: boolean;
 }
 

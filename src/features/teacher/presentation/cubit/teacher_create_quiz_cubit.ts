@@ -1,9 +1,8 @@
 import { TextFieldController } from '../../../../core/common_widgets/fields/text_field_controller';
 import { QuillEditorController } from '../../../../core/helpers/quiz_html/quill_editor_controller';
 import {
-  editorDropsFormatting,
+  loadStoredQuizHtml,
   quillControllerFromStoredHtml,
-  quizHtmlToDelta,
   quizHtmlToFieldText,
 } from '../../../../core/helpers/quiz_html/quiz_html_to_delta';
 import type { JsonMap } from '../../../../core/networking/remote_data_bundle';
@@ -244,11 +243,7 @@ export class TeacherCreateQuizCubit extends SafeCubit<TeacherCreateQuizState> {
     state.titleController.text = quiz.title ?? '';
     const minutes = quiz.durationMinutes;
     state.durationController.text = minutes !== undefined && minutes >= 1 ? String(minutes) : '';
-    state.descriptionController.setStoredContents(
-      quizHtmlToDelta(quiz.description),
-      quiz.description ?? '',
-      editorDropsFormatting(quiz.description),
-    );
+    loadStoredQuizHtml(state.descriptionController, quiz.description);
     const questions = quiz.questions.map(
       (question) =>
         new DraftQuizQuestion({

@@ -127,7 +127,7 @@ describe('RecitationClient envelopes', () => {
     });
     const page = await client().teacherRecitationHistory();
     expect(page.items.map((item) => item.studentName)).toEqual(['A']);
-    expect([page.page, page.totalPages]).toEqual([1, 3]);
+    expect([page.page, page.totalPages, page.total]).toEqual([1, 3, 41]);
     server.resetHandlers();
     backend({ 'mobile/teacher/recitation/history': { data: [] } });
     const bare = await client().teacherRecitationHistory();

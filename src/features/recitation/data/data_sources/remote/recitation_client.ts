@@ -1,9 +1,8 @@
 import { NetworkConfigurations } from '../../../../../core/configurations/network_configurations';
 import { getJson } from '../../../../../core/networking/get_json';
 import { type NetworkServices, RemoteDataBundle } from '../../../../../core/networking/network_services';
-import { isJsonObject, readOptionalReal } from '../../../../../core/utils/json_readers';
 import { AnswerEnvelope } from '../../../../school/data/answer_envelope';
-import { PagedResult } from '../../../../school/data/paged_result';
+import type { PagedResult } from '../../../../school/data/paged_result';
 import { RecitationClassSubject } from '../../models/recitation_class_subject';
 import { RecitationRosterResponse } from '../../models/recitation_roster_response';
 import { RecitationStudentHistoryItem } from '../../models/recitation_student_history_item';
@@ -40,16 +39,8 @@ export class RecitationClient {
 
   async teacherRecitationHistory(): Promise<PagedResult<RecitationStudentHistoryItem>> {
     const body = await this._get('mobile/teacher/recitation/history', { ...recitationHistoryQuery });
-    const page = AnswerEnvelope.paged(body, RecitationStudentHistoryItem.fromJson);
     // a total of the wrong kind makes the page unreadable
-    const total =
-      isJsonObject(body) && isJsonObject(body.meta) ? readOptionalReal(body.meta, 'total') : undefined;
-    return new PagedResult(
-      page.items,
-      page.page,
-      page.totalPages,
-      total === undefined ? undefined : Math.trunc(total),
-    );
+    return AnswerEnvelope.paged(body, RecitationStudentHistoryItem.fromJson, { checkTotal: true });
   }
 
   async teacherRecitationById(recitationId: string): Promise<RecitationRosterResponse> {

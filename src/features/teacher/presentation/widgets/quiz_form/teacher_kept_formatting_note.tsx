@@ -8,7 +8,10 @@ export function TeacherKeptFormattingNote(props: { controller: QuillEditorContro
   const styles = useTextStyles();
   if (!props.controller.keepsUneditableFormatting) return null;
   return (
-    <div role="note" style={{ ...styles.s12W400, color: '#b45309', textAlign: 'start', marginTop: 6 }}>
+    <div
+      role="note"
+      style={{ ...styles.s12W400, color: '#b45309', lineHeight: 1.4, textAlign: 'start', marginTop: 6 }}
+    >
       {tr('keptFormattingNote')}
     </div>
   );
