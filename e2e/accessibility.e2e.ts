@@ -532,15 +532,19 @@ for (const brand of brands) {
       await check(page, `session_expired_sheet${brand.suffix}`, appLanguage);
     });
 
-    test("the student home's exam details sheet", async ({ page, appLanguage, backend }) => {
-      const t = textsOf(appLanguage);
-      await brand.setUp(page);
-      await startAt(page, backend, t, schoolDay);
-      await topRoute(page)
-        .locator('[data-section="today-schedule"] [data-exam-card] [role="button"]')
-        .click();
-      await expect(page.locator('[data-sheet="exam-details"]')).toContainText(t.examDetails);
-      await check(page, `student_exam_sheet${brand.suffix}`, appLanguage);
+    test.describe('on a school day with an exam', () => {
+      test.use({ clockAt: schoolDay });
+
+      test("the student home's exam details sheet", async ({ page, appLanguage, clockAt }) => {
+        const t = textsOf(appLanguage);
+        await brand.setUp(page);
+        await startAt(page, t, clockAt);
+        await topRoute(page)
+          .locator('[data-section="today-schedule"] [data-exam-card] [role="button"]')
+          .click();
+        await expect(page.locator('[data-sheet="exam-details"]')).toContainText(t.examDetails);
+        await check(page, `student_exam_sheet${brand.suffix}`, appLanguage);
+      });
     });
 
     test('the tuition refund sheet', async ({ page, appLanguage }) => {

@@ -24,7 +24,6 @@ import {
   topRoute,
 } from './app_steps';
 import { expect, snap, test } from './fixtures';
-import { schoolDay } from './student_tabs_kit';
 
 /** The test build's request time-out here: short, so a reply "slower than the time-out" is quick to wait out. */
 const shortTimeoutMs = 3000;
@@ -658,18 +657,17 @@ const rows: Row[] = [
     queryKey: 'date',
     // the child's week is loaded with the shell, and a failure there is asked again when the tab
     // opens; what the person waits for on the tab is the day they pick
+    // the default instant is a Monday: on a weekly holiday the tab would ask for no events
     before: async (page, t) => {
-      // Monday: on a weekly holiday the tab asks for no events
-      await page.clock.setFixedTime(schoolDay);
       await signInAsParentWithChild(page, t);
       await tab(page, t.calendar).click();
       await expect(topRoute(page).locator('[data-section="calendar-week"]')).toBeVisible();
     },
     trigger: async (page) => {
-      // Tuesday 31 March, the day after
+      // Tuesday 21 April, the day after
       await topRoute(page)
         .locator('[data-section="calendar-week"]')
-        .getByRole('button', { name: / 31$/ })
+        .getByRole('button', { name: / 21$/ })
         .tap();
     },
     shows: 'errorView',

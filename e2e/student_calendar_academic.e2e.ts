@@ -34,13 +34,15 @@ const chip = (page: Page, label: string) =>
   home(page).getByRole('toolbar').getByRole('button', { name: label, exact: true });
 
 test.describe('student calendar tab', () => {
+  test.use({ clockAt: schoolDay });
+
   test('moves week by week across the month end, filters the day, and shows an exam', async ({
     page,
     appLanguage,
-    backend,
+    clockAt,
   }) => {
     const t: Texts = textsOf(appLanguage);
-    await startAt(page, backend, t, schoolDay);
+    await startAt(page, t, clockAt);
     await openTab(page, t.calendar);
     await expect(week(page)).toContainText(monthTitle(appLanguage, schoolDay));
     const days = week(page).locator('[aria-pressed]');
@@ -110,13 +112,15 @@ test.describe('student calendar tab', () => {
 });
 
 test.describe('student academic tab', () => {
+  test.use({ clockAt: schoolDay });
+
   test('progress, metrics, subjects and upcoming assessments lead to their screens', async ({
     page,
     appLanguage,
-    backend,
+    clockAt,
   }) => {
     const t: Texts = textsOf(appLanguage);
-    await startAt(page, backend, t, schoolDay);
+    await startAt(page, t, clockAt);
     await openTab(page, t.academic);
     const upcoming = home(page).locator('[data-section="upcoming-assignments"]');
     await expect(upcoming).toContainText(appLanguage === 'ar' ? 'سجل القراءة' : 'Reading log');

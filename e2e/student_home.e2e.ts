@@ -13,13 +13,15 @@ import {
 } from './student_tabs_kit';
 
 test.describe('student home on a school day', () => {
+  test.use({ clockAt: schoolDay });
+
   test('greeting, attendance, classes with the next one, today’s exam and its sheet', async ({
     page,
     appLanguage,
-    backend,
+    clockAt,
   }) => {
     const t = textsOf(appLanguage);
-    await startAt(page, backend, t, schoolDay);
+    await startAt(page, t, clockAt);
     await expect(home(page).getByRole('heading', { level: 1 })).toHaveText(
       `${t.welcome}, ${appLanguage === 'ar' ? 'عمر' : 'Omar'}`,
     );
@@ -53,9 +55,9 @@ test.describe('student home on a school day', () => {
     await expectRoute(page, '/student-home');
   });
 
-  test('every control of the home leads where it should', async ({ page, appLanguage, backend }) => {
+  test('every control of the home leads where it should', async ({ page, appLanguage, clockAt }) => {
     const t = textsOf(appLanguage);
-    await startAt(page, backend, t, schoolDay);
+    await startAt(page, t, clockAt);
     const tabSelected = (name: string) =>
       expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
     const backHome = async () => {
@@ -126,9 +128,9 @@ test.describe('student home on a school day', () => {
     await expect(home(page).getByRole('heading', { level: 1 })).toBeVisible();
   });
 
-  test('pulling the list down reloads the home', async ({ page, appLanguage, backend }) => {
+  test('pulling the list down reloads the home', async ({ page, appLanguage, backend, clockAt }) => {
     const t = textsOf(appLanguage);
-    await startAt(page, backend, t, schoolDay);
+    await startAt(page, t, clockAt);
     const requests = countHomeRequests(page);
     await backend.post('delay-next', { path: '/mobile/student/home', ms: 600 });
     const list = home(page).locator('[data-scroll-list]');
@@ -144,9 +146,11 @@ test.describe('student home on a school day', () => {
 });
 
 test.describe('student home on a weekly holiday', () => {
-  test('shows the holiday banner and no classes', async ({ page, appLanguage, backend }) => {
+  test.use({ clockAt: weeklyHoliday });
+
+  test('shows the holiday banner and no classes', async ({ page, appLanguage, clockAt }) => {
     const t = textsOf(appLanguage);
-    await startAt(page, backend, t, weeklyHoliday);
+    await startAt(page, t, clockAt);
     const today = section(page, 'today-schedule');
     await expect(today.locator('[data-holiday-banner]')).toBeVisible();
     await expect(today).toContainText(t.classHoliday);

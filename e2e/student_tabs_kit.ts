@@ -1,51 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
-import { ar } from '../src/translations/ar';
-import { en } from '../src/translations/en';
-import { type AppLanguage, type Backend, expect } from './fixtures';
+import { signInAs, type Texts, topRoute } from './app_steps';
+import { expect } from './fixtures';
 
-export type Texts = typeof en;
-export const textsOf = (language: AppLanguage): Texts => (language === 'ar' ? ar : en);
+export { expectRoute, settled, type Texts, textsOf, topRoute } from './app_steps';
 
 // Monday 30 March 2026: a school day whose week reaches into April; Friday 3 April: a weekly holiday.
+// A test names one with `test.use({ clockAt })`; the back end is fixed there by the fixture.
 export const schoolDay = new Date(2026, 2, 30, 9, 15);
 export const weeklyHoliday = new Date(2026, 3, 3, 10, 0);
 
-export function topRoute(page: Page): Locator {
-  return page.locator('section[data-route]:not([aria-hidden])');
-}
-
-export async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-}
-
-/** The back end and the browser agree on now; then the student signs in and lands on the home. */
-export async function startAt(page: Page, backend: Backend, t: Texts, at: Date): Promise<void> {
-  await backend.post('clock', { at: at.toISOString() });
-  await page.clock.setFixedTime(at);
-  await page.goto('/');
-  await expectRoute(page, '/login');
-  const form = topRoute(page);
-  await form.locator('input[name="email"]').fill('student@velmora.test');
-  await form.locator('input[name="password"]').fill('Velmora@2026');
-  await form.getByRole('button', { name: t.signIn, exact: true }).click();
-  await expectRoute(page, '/student-home');
+/** The page's time stands still at the test's instant; then the student signs in and lands on the home. */
+export async function startAt(page: Page, t: Texts, clockAt: Date): Promise<void> {
+  await page.clock.setFixedTime(clockAt);
+  await signInAs(page, t, 'student');
   await expect(home(page).getByRole('heading', { level: 1 })).toBeVisible();
 }
 
 export function home(page: Page): Locator {
   return topRoute(page);
-}
-
-/** Waits until the entrance animations have ended, for a still picture. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
 }
 
 /** Counts the GET requests to paths ending with (or, for a folder, holding) a text from now on. */

@@ -1,21 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectRoute, settled, type Texts, textsOf, topRoute } from './app_steps';
+import { expectRoute, settled, signInAs, type Texts, textsOf, topRoute } from './app_steps';
 import { expect, snap, test } from './fixtures';
 
-const password = 'Velmora@2026';
-
-async function signIn(page: Page, t: Texts, email: string, home: string): Promise<void> {
-  await page.goto('/');
-  await expectRoute(page, '/login');
-  const form = topRoute(page);
-  await form.locator('input[name="email"]').fill(email);
-  await form.locator('input[name="password"]').fill(password);
-  await form.getByRole('button', { name: t.signIn, exact: true }).click();
-  await expectRoute(page, home);
-}
-
 async function openQuizTab(page: Page, t: Texts): Promise<void> {
-  await signIn(page, t, 'teacher@velmora.test', '/teacher-home');
+  await signInAs(page, t, 'teacher');
   await topRoute(page).getByRole('tab', { name: t.quizzes, exact: true }).click();
   await expect(topRoute(page).locator('[data-teacher-quiz]').first()).toBeVisible();
 }
@@ -41,131 +29,138 @@ test.describe('teacher quizzes', () => {
     await snap(page, 'teacher_quiz_list_page2', appLanguage);
   });
 
-  test('create: two classes, formatted text, a failed save kept, then sent and listed as pending', async ({
-    page,
-    appLanguage,
-    backend,
-    backendUrl,
-    request,
-  }) => {
-    test.setTimeout(90_000);
-    // past the seed's draft of this morning, so the new quiz is listed first at any hour the test runs
-    await backend.post('clock', { at: new Date(2026, 2, 4, 12, 0).toISOString() });
-    const t = textsOf(appLanguage);
-    await openQuizTab(page, t);
-    await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
-    await expectRoute(page, '/teacher-create-quiz');
-    const form = topRoute(page);
-    await expect(form.locator('[data-quiz-form]')).toBeVisible();
+  test.describe('on a school day at noon', () => {
+    // both clocks at this instant: the new quiz is newer than the seed's draft of an hour before
+    test.use({ clockAt: new Date(2026, 2, 4, 12, 0) });
 
-    // an empty title: one toast that names the field, nothing sent
-    const send = form.getByRole('button', { name: t.shareQuiz, exact: true });
-    await send.click();
-    await expect(page.locator('[data-toast="error"]')).toHaveCount(1);
-    await expect(page.locator('[data-toast="error"]')).toContainText(t.quizTitle);
+    test('create: two classes, formatted text, a failed save kept, then sent and listed as pending', async ({
+      page,
+      appLanguage,
+      backend,
+      backendUrl,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      const t = textsOf(appLanguage);
+      await openQuizTab(page, t);
+      await topRoute(page).getByRole('button', { name: t.createQuiz }).click();
+      await expectRoute(page, '/teacher-create-quiz');
+      const form = topRoute(page);
+      await expect(form.locator('[data-quiz-form]')).toBeVisible();
 
-    // a second class
-    await form.locator('[data-field="classes"] [role="combobox"]').click();
-    const list = page.getByRole('listbox');
-    await list
-      .getByRole('option', { name: appLanguage === 'ar' ? 'الصف الثاني • 2ب' : 'Grade 2 • 2B' })
-      .click();
-    // the field is made afresh for the new selection, closed
-    await expect(page.getByRole('listbox')).toHaveCount(0);
-    await expect(form.locator('[data-field="subject"]')).toContainText(
-      appLanguage === 'ar' ? 'الرياضيات' : 'Mathematics',
-    );
+      // an empty title: one toast that names the field, nothing sent
+      const send = form.getByRole('button', { name: t.shareQuiz, exact: true });
+      await send.click();
+      await expect(page.locator('[data-toast="error"]')).toHaveCount(1);
+      await expect(page.locator('[data-toast="error"]')).toContainText(t.quizTitle);
 
-    await form.locator('input[name="title"]').fill('  Fractions check  ');
-    const description = form.locator('[data-field="description"]');
-    await description.locator('.ql-editor').click();
-    await page.keyboard.type('Read ');
-    await page.keyboard.press('Control+b');
-    await page.keyboard.type('carefully');
-    await page.keyboard.press('Control+b');
-    await page.keyboard.press('Enter');
-    await description.locator('button.ql-list[value="bullet"]').click();
-    await page.keyboard.type('No calculators');
-    await form.locator('input[name="duration"]').fill('15');
+      // a second class
+      await form.locator('[data-field="classes"] [role="combobox"]').click();
+      const list = page.getByRole('listbox');
+      await list
+        .getByRole('option', { name: appLanguage === 'ar' ? 'الصف الثاني • 2ب' : 'Grade 2 • 2B' })
+        .click();
+      // the field is made afresh for the new selection, closed
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+      await expect(form.locator('[data-field="subject"]')).toContainText(
+        appLanguage === 'ar' ? 'الرياضيات' : 'Mathematics',
+      );
 
-    const first = form.locator('[data-question-card="0"]');
-    await first.locator('.ql-editor').click();
-    await page.keyboard.press('Control+b');
-    await page.keyboard.type('Add');
-    await page.keyboard.press('Control+b');
-    await page.keyboard.type(' \\frac{1}{2} + \\frac{1}{4}');
-    await fillOption(first, 0, '\\frac{3}{4}');
-    await fillOption(first, 1, '\\frac{2}{6}');
-    await first.locator('[data-option-row]').nth(0).getByRole('button', { name: t.correct }).click();
+      await form.locator('input[name="title"]').fill('  Fractions check  ');
+      const description = form.locator('[data-field="description"]');
+      await description.locator('.ql-editor').click();
+      await page.keyboard.type('Read ');
+      await page.keyboard.press('Control+b');
+      await page.keyboard.type('carefully');
+      await page.keyboard.press('Control+b');
+      await page.keyboard.press('Enter');
+      await description.locator('button.ql-list[value="bullet"]').click();
+      await page.keyboard.type('No calculators');
+      await form.locator('input[name="duration"]').fill('15');
 
-    await form.getByRole('button', { name: t.addQuestion, exact: true }).click();
-    const second = form.locator('[data-question-card="1"]');
-    await second.locator('[data-question-type] [role="combobox"]').click();
-    await page.getByRole('listbox').getByRole('option', { name: t.multipleChoice }).click();
-    await second.locator('.ql-editor').click();
-    await page.keyboard.type('Which are even?');
-    await second.getByRole('button', { name: t.addOption, exact: true }).click();
-    await fillOption(second, 0, '2');
-    await fillOption(second, 1, '<img src=x onerror=alert(1)>');
-    await fillOption(second, 2, '4');
-    await second.locator('[data-option-row]').nth(0).getByRole('button', { name: t.correct }).click();
-    await second.locator('[data-option-row]').nth(2).getByRole('button', { name: t.correct }).click();
-    await form.locator('[data-question-card="0"]').scrollIntoViewIfNeeded();
-    await settled(page);
-    await snap(page, 'teacher_quiz_create_filled', appLanguage);
+      const first = form.locator('[data-question-card="0"]');
+      await first.locator('.ql-editor').click();
+      await page.keyboard.press('Control+b');
+      await page.keyboard.type('Add');
+      await page.keyboard.press('Control+b');
+      await page.keyboard.type(' \\frac{1}{2} + \\frac{1}{4}');
+      await fillOption(first, 0, '\\frac{3}{4}');
+      await fillOption(first, 1, '\\frac{2}{6}');
+      await first.locator('[data-option-row]').nth(0).getByRole('button', { name: t.correct }).click();
 
-    // a failed save keeps everything
-    await backend.post('fail-next', { path: 'mobile/teacher/quizzes', status: 500, message: 'Maintenance' });
-    await send.click();
-    await expect(page.locator('[data-toast="error"]')).toContainText('Maintenance');
-    await expectRoute(page, '/teacher-create-quiz');
-    await expect(form.locator('input[name="title"]')).toHaveValue('  Fractions check  ');
-    await expect(first.locator('.ql-editor strong')).toHaveText('Add');
+      await form.getByRole('button', { name: t.addQuestion, exact: true }).click();
+      const second = form.locator('[data-question-card="1"]');
+      await second.locator('[data-question-type] [role="combobox"]').click();
+      await page.getByRole('listbox').getByRole('option', { name: t.multipleChoice }).click();
+      await second.locator('.ql-editor').click();
+      await page.keyboard.type('Which are even?');
+      await second.getByRole('button', { name: t.addOption, exact: true }).click();
+      await fillOption(second, 0, '2');
+      await fillOption(second, 1, '<img src=x onerror=alert(1)>');
+      await fillOption(second, 2, '4');
+      await second.locator('[data-option-row]').nth(0).getByRole('button', { name: t.correct }).click();
+      await second.locator('[data-option-row]').nth(2).getByRole('button', { name: t.correct }).click();
+      await form.locator('[data-question-card="0"]').scrollIntoViewIfNeeded();
+      await settled(page);
+      await snap(page, 'teacher_quiz_create_filled', appLanguage);
 
-    await send.click();
-    await expect(page.locator('[data-toast="success"]')).toContainText(t.quizShared);
-    await expectRoute(page, '/teacher-home');
-    const rows = topRoute(page).locator('[data-teacher-quiz]');
-    await expect(rows.first()).toContainText('Fractions check');
-    await expect(rows.first().locator('[data-quiz-status]')).toHaveText(t.statusPending);
-    await settled(page);
-    await snap(page, 'teacher_quiz_list_after_send', appLanguage);
+      // a failed save keeps everything
+      await backend.post('fail-next', {
+        path: 'mobile/teacher/quizzes',
+        status: 500,
+        message: 'Maintenance',
+      });
+      await send.click();
+      await expect(page.locator('[data-toast="error"]')).toContainText('Maintenance');
+      await expectRoute(page, '/teacher-create-quiz');
+      await expect(form.locator('input[name="title"]')).toHaveValue('  Fractions check  ');
+      await expect(first.locator('.ql-editor strong')).toHaveText('Add');
 
-    const sent = await request.get(
-      `${backendUrl}/__test/last-body?path=${encodeURIComponent('/api/mobile/teacher/quizzes')}`,
-    );
-    expect(await sent.text()).toBe(
-      JSON.stringify({
-        title: 'Fractions check',
-        description: '<p>Read <strong>carefully</strong></p><ul><li>No calculators</li></ul>',
-        classId: 'cl-5a',
-        classIds: ['cl-5a', 'cl-2b'],
-        subjectId: 'sub-math',
-        status: 'PENDING',
-        durationMinutes: 15,
-        questions: [
-          {
-            text: '<p><strong>Add</strong> \\frac{1}{2} + \\frac{1}{4}</p>',
-            type: 'SINGLE_CHOICE',
-            points: 1,
-            options: [
-              { text: '\\frac{3}{4}', isCorrect: true },
-              { text: '\\frac{2}{6}', isCorrect: false },
-            ],
-          },
-          {
-            text: '<p>Which are even?</p>',
-            type: 'MULTIPLE_CHOICE',
-            points: 1,
-            options: [
-              { text: '2', isCorrect: true },
-              { text: '<img src=x onerror=alert(1)>', isCorrect: false },
-              { text: '4', isCorrect: true },
-            ],
-          },
-        ],
-      }),
-    );
+      await send.click();
+      await expect(page.locator('[data-toast="success"]')).toContainText(t.quizShared);
+      await expectRoute(page, '/teacher-home');
+      const rows = topRoute(page).locator('[data-teacher-quiz]');
+      await expect(rows.first()).toContainText('Fractions check');
+      await expect(rows.first().locator('[data-quiz-status]')).toHaveText(t.statusPending);
+      await settled(page);
+      await snap(page, 'teacher_quiz_list_after_send', appLanguage);
+
+      const sent = await request.get(
+        `${backendUrl}/__test/last-body?path=${encodeURIComponent('/api/mobile/teacher/quizzes')}`,
+      );
+      expect(await sent.text()).toBe(
+        JSON.stringify({
+          title: 'Fractions check',
+          description: '<p>Read <strong>carefully</strong></p><ul><li>No calculators</li></ul>',
+          classId: 'cl-5a',
+          classIds: ['cl-5a', 'cl-2b'],
+          subjectId: 'sub-math',
+          status: 'PENDING',
+          durationMinutes: 15,
+          questions: [
+            {
+              text: '<p><strong>Add</strong> \\frac{1}{2} + \\frac{1}{4}</p>',
+              type: 'SINGLE_CHOICE',
+              points: 1,
+              options: [
+                { text: '\\frac{3}{4}', isCorrect: true },
+                { text: '\\frac{2}{6}', isCorrect: false },
+              ],
+            },
+            {
+              text: '<p>Which are even?</p>',
+              type: 'MULTIPLE_CHOICE',
+              points: 1,
+              options: [
+                { text: '2', isCorrect: true },
+                { text: '<img src=x onerror=alert(1)>', isCorrect: false },
+                { text: '4', isCorrect: true },
+              ],
+            },
+          ],
+        }),
+      );
+    });
   });
 
   test('detail: a published quiz shows its attempts and offers neither edit nor delete', async ({
@@ -280,7 +275,7 @@ test.describe('teacher quizzes', () => {
     page.on('request', (sent) => {
       if (/\/x(?:$|[?#])/.test(sent.url())) pictures.push(sent.url());
     });
-    await signIn(page, t, 'student@velmora.test', '/student-home');
+    await signInAs(page, t, 'student');
     await topRoute(page).getByRole('tab', { name: t.quizzes, exact: true }).click();
     await topRoute(page).getByRole('button', { name: 'Fraction sums', exact: true }).click();
     await expectRoute(page, '/student-quiz');
@@ -399,7 +394,7 @@ test.describe('teacher quizzes', () => {
     appLanguage,
   }) => {
     const t = textsOf(appLanguage);
-    await signIn(page, t, 'teacher@velmora.test', '/teacher-home');
+    await signInAs(page, t, 'teacher');
     await page.waitForFunction(() => window.__velmoraTest?.push !== undefined);
     await page.evaluate(() => {
       window.__velmoraTest?.push?.tap({

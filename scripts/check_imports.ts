@@ -7,13 +7,12 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 //   no role;
 // - no file reaches itself through its imports (a circle).
 
-export const roles = ['auth', 'student', 'parent', 'teacher', 'recitation', 'notifications', 'version'];
-export const kit = 'school';
+// every folder under src/features is a role, except the shared kit
+const kit = 'school';
 
-/** What the import check found: faults fail it, notes do not. */
+/** What the import check found; any fault fails it. */
 export interface ImportReport {
   readonly faults: string[];
-  readonly circles: string[][];
 }
 
 interface Edge {
@@ -78,7 +77,7 @@ function isStartUp(root: string, target: string): boolean {
 }
 
 /** Circles of imports (strongly connected groups of more than one file, or a file importing itself). */
-export function circlesOf(edges: readonly Edge[]): string[][] {
+function circlesOf(edges: readonly Edge[]): string[][] {
   const next = new Map<string, string[]>();
   for (const edge of edges) {
     if (!edge.loads) continue;
@@ -138,9 +137,10 @@ export function checkImports(root: string): ImportReport {
     if (source === undefined || target === undefined || source === target || target === kit) continue;
     faults.push(`${source === kit ? 'kit' : 'roles'}: ${at}`);
   }
-  const circles = circlesOf(edges).map((group) => group.map((file) => relative(root, file)));
-  for (const group of circles) faults.push(`circle: ${group.join(' <-> ')}`);
-  return { faults, circles };
+  for (const group of circlesOf(edges)) {
+    faults.push(`circle: ${group.map((file) => relative(root, file)).join(' <-> ')}`);
+  }
+  return { faults };
 }
 
 function main(): void {

@@ -16,7 +16,8 @@ fail() {
 
 for setting in "VELMORA_BACKEND_PORT=$backend_port" "VELMORA_APP_PORT=$app_port"; do
   value="${setting#*=}"
-  if ! [[ "$value" =~ ^[0-9]+$ ]] || ((value < 1 || value > 65535)); then
+  # no leading zero: bash would read "08" as a broken octal number and let it through
+  if ! [[ "$value" =~ ^[1-9][0-9]{0,4}$ ]] || ((value > 65535)); then
     fail "${setting%%=*} must be a port number from 1 to 65535, not \"$value\"."
   fi
 done

@@ -74,6 +74,9 @@ describe('npm start with a port taken', () => {
   it.each([
     ['VELMORA_BACKEND_PORT', 'none'],
     ['VELMORA_APP_PORT', '70000'],
+    ['VELMORA_APP_PORT', '08'],
+    ['VELMORA_BACKEND_PORT', '070000'],
+    ['VELMORA_BACKEND_PORT', '0'],
   ])('refuses %s=%s as a port', async (name, value) => {
     const run = await start({ [name]: value });
     expect(run.code).not.toBe(0);

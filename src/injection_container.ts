@@ -67,6 +67,19 @@ export const notificationCountOperations: NotificationCountOperations = {
   markAllRead: () => new MarkNotificationsReadUseCase().call(),
 };
 
+/** The sign-in feature's actions, for the accounts card of every role. */
+export const signInLinks: SignInLinks = {
+  prepareLogin: (addingAccount, options) => sl.get(AuthCubit).prepareLogin(addingAccount, options),
+  signOut: () => Utils.signOut(),
+};
+
+/** The version feature's side of the gate the splash runs. */
+export const versionGateLinks: VersionGate = {
+  holder: () => sl.get(VersionCubit),
+  checkVersion: () => sl.get(VersionCubit).checkVersion(),
+  optionalUpdateDialog: () => optionalUpdateDialog(sl.get(VersionCubit)),
+};
+
 /** What the account holder calls on the sign-in and notification features; read when called. */
 export const accountSessionLinks: AccountSessionLinks = {
   async signOutAtBackend({ accessToken, refreshToken, pushToken }) {
@@ -92,15 +105,6 @@ export const accountSessionLinks: AccountSessionLinks = {
  */
 export function configureDependencies(): void {
   AppRouter.instance.setRoutes(appRoutes);
-  SignInLinks.handIn({
-    prepareLogin: (addingAccount, options) => sl.get(AuthCubit).prepareLogin(addingAccount, options),
-    signOut: () => Utils.signOut(),
-  });
-  VersionGate.handIn({
-    holder: () => sl.get(VersionCubit),
-    checkVersion: () => sl.get(VersionCubit).checkVersion(),
-    optionalUpdateDialog: () => optionalUpdateDialog(sl.get(VersionCubit)),
-  });
   NetworkServices.instance.setSessionHandlers(sessionHandlers);
   sl.registerSingleton(BrandingCubit, new BrandingCubit());
   sl.registerSingleton(FontSizeCubit, new FontSizeCubit());
@@ -109,6 +113,8 @@ export function configureDependencies(): void {
   sl.registerSingleton(AccountSessionCubit, new AccountSessionCubit(accountSessionLinks));
   sl.registerSingleton(NotificationCubit, new NotificationCubit(notificationCountOperations));
   sl.registerSingleton(VersionCubit, new VersionCubit());
+  sl.registerSingleton(SignInLinks, signInLinks);
+  sl.registerSingleton(VersionGate, versionGateLinks);
   sl.registerLazySingleton(
     NotificationManagerImpl,
     () =>

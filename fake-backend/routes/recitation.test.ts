@@ -30,11 +30,13 @@ const call = async (...args: Parameters<typeof routes.call>): Promise<Reply> => 
   return { status: reply.status, body: (reply.body ?? {}) as Reply['body'] };
 };
 
-const today = dateKeyOf(new Date());
+// the back end's clock stands at Monday 20 April 2026, 09:15 local time
+const now = new Date(2026, 3, 20, 9, 15);
+const today = dateKeyOf(now);
 let teacher = '';
 
 beforeEach(async () => {
-  await call('POST', '/__test/reset');
+  await call('POST', '/__test/clock', { body: { at: now.toISOString() } });
   teacher = await signIn('teacher@velmora.test');
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnswerEnvelope } from '../../src/features/school/data/answer_envelope';
 import { AssessmentItem } from '../../src/features/school/data/assessment_item';
 import { AttendanceItem } from '../../src/features/school/data/attendance_item';
@@ -29,6 +29,16 @@ beforeEach(async () => {
   token = await signIn('student@velmora.test');
 });
 
+/** Fixes the back end's clock at an instant (null lets it run), with fresh seed data, and signs in again. */
+const fixAt = async (at: string | null) => {
+  const reply = await call('POST', '/__test/clock', { body: { at } });
+  expect(reply.status).toBe(200);
+  token = await signIn('student@velmora.test');
+};
+
+// Monday 20 April 2026, 09:15 local time
+const schoolMorning = new Date(2026, 3, 20, 9, 15);
+
 describe('student paths: who may ask', () => {
   it('refuses a request without a valid bearer token, and another role', async () => {
     expect((await call('GET', '/api/mobile/student/home')).status).toBe(401);
@@ -44,11 +54,12 @@ describe('student paths: who may ask', () => {
 
 describe('student paths: seeded school life reads into the app records', () => {
   it('home and schedule', async () => {
+    await fixAt(schoolMorning.toISOString());
     const home = StudentHomeModel.fromJson(AnswerEnvelope.data((await get('home')).body));
     expect(home.studentName).toBe('Omar Haddad');
     expect(home.className).toBe('5A');
     expect(home.weeklyHolidayDays).toEqual([5, 6]);
-    expect(home.today).toBe(dateKeyOf(new Date()));
+    expect(home.today).toBe('2026-04-20');
     expect(home.attendanceSummary.present).toBeGreaterThan(50);
     expect(home.tuition?.hasDiscount).toBe(true);
     expect(home.upcomingExams.length).toBeGreaterThan(0);
@@ -65,7 +76,8 @@ describe('student paths: seeded school life reads into the app records', () => {
   });
 
   it('calendar month and days around today', async () => {
-    const now = new Date();
+    await fixAt(schoolMorning.toISOString());
+    const now = schoolMorning;
     const months = new Set<string>();
     for (let offset = -16; offset <= 16; offset++) {
       months.add(dateKeyOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset)).slice(0, 7));
@@ -277,11 +289,9 @@ describe('quiz submission', () => {
 });
 
 describe('student paths: a clock fixed by the test switch', () => {
-  const fixAt = async (at: string | null) => {
-    const reply = await call('POST', '/__test/clock', { body: { at } });
-    expect(reply.status).toBe(200);
-    token = await signIn('student@velmora.test');
-  };
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it('builds the home around a school day: classes, an exam dated today, two assessments ahead', async () => {
     // Monday 30 March 2026, 09:15 local time
@@ -301,10 +311,12 @@ describe('student paths: a clock fixed by the test switch', () => {
     await fixAt(new Date(2026, 3, 3, 10, 0).toISOString());
     const home = StudentHomeModel.fromJson(AnswerEnvelope.data((await get('home')).body));
     expect([home.today, home.todaySchedule.length]).toEqual(['2026-04-03', 0]);
+    // the machine's clock, here a fake one at another day
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 4, 6, 11, 0) });
     await call('POST', '/__test/reset');
     token = await signIn('student@velmora.test');
     const later = StudentHomeModel.fromJson(AnswerEnvelope.data((await get('home')).body));
-    expect(later.today).toBe(dateKeyOf(new Date()));
+    expect(later.today).toBe('2026-05-06');
   });
 
   it('refuses an instant that does not read', async () => {

@@ -1,17 +1,7 @@
-import { homeRouteFor } from '../core/app_managers/account_rules';
 import { AppRouter } from '../core/routing/app_router';
-import {
-  type AuthCubit,
-  AuthStateStatus,
-  ToWhichPageShouldINavigate,
-} from '../features/auth/presentation/cubit/auth_cubit';
+import { type AuthCubit, AuthStateStatus } from '../features/auth/presentation/cubit/auth_cubit';
+import { homeRouteOfPage } from '../features/auth/presentation/screens/home_route_of_page';
 import { testBridge } from './test_bridge';
-
-const roleOfPage: Partial<Record<ToWhichPageShouldINavigate, string>> = {
-  [ToWhichPageShouldINavigate.teacherHome]: 'TEACHER',
-  [ToWhichPageShouldINavigate.parentHome]: 'PARENT',
-  [ToWhichPageShouldINavigate.studentHome]: 'STUDENT',
-};
 
 /**
  * Test build only: signs in through the holder with a stand-in form, and opens the home the way
@@ -32,8 +22,8 @@ export function installAuthTestHooks(cubit: AuthCubit): void {
       }
       const state = cubit.state;
       if (state.status === AuthStateStatus.loginLoaded && state.toWhichPageShouldINavigate) {
-        const role = roleOfPage[state.toWhichPageShouldINavigate];
-        if (role) await AppRouter.instance.pushNamedAndRemoveUntil(homeRouteFor(role));
+        const route = homeRouteOfPage(state.toWhichPageShouldINavigate);
+        if (route) await AppRouter.instance.pushNamedAndRemoveUntil(route);
         return state.status;
       }
       return `${state.status}: ${state.error ?? ''}`;

@@ -8,29 +8,18 @@ export interface VersionGateState {
   readonly error: string | undefined;
 }
 
-/** What the splash asks of the version feature. */
-export interface VersionGateLinks {
+/**
+ * What the splash asks of the version feature; the start-up registers the version feature's side under this
+ * key, since the splash that runs the gate sits beside that feature.
+ */
+export abstract class VersionGate {
   /** The app-wide version holder, to listen to. */
-  readonly holder: () => StateSource<VersionGateState>;
+  abstract readonly holder: () => StateSource<VersionGateState>;
   /** Starts the check; it runs once per process. */
-  readonly checkVersion: () => Promise<void>;
+  abstract readonly checkVersion: () => Promise<void>;
   /**
    * The optional-update dialog for the offer the holder keeps, its "later" dismissing the offer;
    * none when the holder keeps no version record.
    */
-  readonly optionalUpdateDialog: () => ReactNode | undefined;
-}
-
-/** The version feature's side of the gate, handed in at start-up: the splash that runs it sits beside it. */
-export class VersionGate {
-  private static _links: VersionGateLinks | undefined;
-
-  static handIn(links: VersionGateLinks): void {
-    VersionGate._links = links;
-  }
-
-  static get links(): VersionGateLinks {
-    if (!VersionGate._links) throw new Error('The version gate is handed in at start-up');
-    return VersionGate._links;
-  }
+  abstract readonly optionalUpdateDialog: () => ReactNode | undefined;
 }

@@ -9,6 +9,7 @@ import { AppRouter } from '../../../../core/routing/app_router';
 import { afterNextFrame } from '../../../../core/routing/frame_scheduler';
 import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocListener } from '../../../../core/state/bloc_react';
+import { sl } from '../../../../core/state/service_registry';
 import { NotificationAccountRouter } from '../../../school/presentation/cubit/notification_account_router';
 import { AuthCubit, type AuthState, AuthStateStatus } from '../cubit/auth_cubit';
 import { homeRouteOfPage } from './home_route_of_page';
@@ -40,7 +41,7 @@ export function SplashScreen(): ReactNode {
 const SplashView = memo(function SplashView(props: {
   onOptionalUpdate: (dialog: ReactNode) => void;
 }): ReactNode {
-  const gate = VersionGate.links;
+  const gate = sl.get(VersionGate);
   const version = gate.holder();
   const auth = useBloc(AuthCubit);
 

@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import type { Sizer } from '../../../../core/external_packages/responsive_manager/sizer';
 import { Routes } from '../../../../core/routing/routes';
 import type { StudentHomeModel } from '../../../school/data/student_home_model';
-import type { StudentSubjectSummary } from '../../../school/presentation/helpers/student_subject_summary';
 import {
   AcademicTabBody,
   type AcademicTabRoutes,
-  openSubjectScreen,
 } from '../../../school/presentation/widgets/academic/academic_tab_body';
 import { ParentChildSwitcher } from './parent_child_switcher';
 import { ParentHeaderActions } from './parent_header_actions';
@@ -16,11 +14,6 @@ const routes: AcademicTabRoutes = {
   assessments: Routes.parentAssessments,
   statistics: Routes.parentStatistics,
 };
-
-/** Opens a subject of the child; a subject known only by its name has no screen to open. */
-export function openParentSubject(subject: StudentSubjectSummary): void {
-  openSubjectScreen(routes.subject, subject);
-}
 
 /** The student's academic overview of the selected child, under the parent header and the switcher. */
 export function ParentAcademicBody(props: { home: StudentHomeModel; sizer: Sizer }): ReactNode {

@@ -11,6 +11,7 @@ import { AppRouter } from '../../../../core/routing/app_router';
 import { LoginRouteArgs } from '../../../../core/routing/route_arguments/login_route_args';
 import { Routes } from '../../../../core/routing/routes';
 import { useBloc, useBlocState } from '../../../../core/state/bloc_react';
+import { sl } from '../../../../core/state/service_registry';
 import { tr } from '../../../../translations/i18n';
 import { AccountSessionTile } from './account_session_tile';
 import { StudentProfileGroupedCard } from './profile/student_profile_grouped_card';
@@ -43,7 +44,7 @@ export function ProfileAccountsCard(): ReactNode {
   };
 
   const openLogin = (prefillEmail?: string) => {
-    SignInLinks.actions.prepareLogin(true, { prefillEmail });
+    sl.get(SignInLinks).prepareLogin(true, { prefillEmail });
     void AppRouter.instance.push(Routes.login, new LoginRouteArgs({ addingAccount: true, prefillEmail }));
   };
 
@@ -80,7 +81,7 @@ export function ProfileAccountsCard(): ReactNode {
       title={tr('signOutThisAccount')}
       icon={signOutGlyph}
       showChevron={false}
-      onTap={signOutWith(() => SignInLinks.actions.signOut())}
+      onTap={signOutWith(() => sl.get(SignInLinks).signOut())}
     />,
   );
   if (state.sessions.length > 1) {
