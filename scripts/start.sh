@@ -1,12 +1,11 @@
 #!/usr/bin/env bash
 # Starts the fake back end and the app built for the loopback back end; Ctrl-C stops both.
-# VELMORA_BACKEND_PORT (3000) and VELMORA_APP_PORT (5173) choose the ports.
+# VELMORA_BACKEND_PORT (3000) and VELMORA_APP_PORT (5173) choose the ports; VELMORA_START_WAIT (60) the seconds each may take to answer.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 backend_port="${VELMORA_BACKEND_PORT:-3000}"
 app_port="${VELMORA_APP_PORT:-5173}"
-# how long each server may take to answer
 start_wait_seconds="${VELMORA_START_WAIT:-60}"
 
 fail() {
